@@ -1,0 +1,60 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider as MuiThemeProvider, createTheme, type Theme } from '@mui/material/styles';
+import { enUS, esES, ruRU, type Localization } from '@mui/material/locale';
+import { lookupAppLocalizations, type LanguageCode } from './l10n/app_localizations';
+import { AppLocalizationsContext } from './l10n/l10n_context';
+import { ThemeProvider, useThemeProvider } from './providers/theme_provider';
+import { resolveLocale, useLocaleProvider } from './providers/locale_provider';
+import { getDevice } from './platform/device/device';
+import { setDocumentLanguage } from './platform/runtime/error_hooks';
+import { NavigatorContext, PageNavigator, PageStackView } from './platform/navigation';
+import { SplashScreen } from './screens/splash/splash_screen';
+
+// The toolkit's own control texts (pickers, pagination, …) per language.
+const MUI_LOCALES: Record<LanguageCode, Localization> = { es: esES, ru: ruRU, en: enUS };
+
+const _themes = new Map<string, Theme>();
+function localizedTheme(dark: boolean, language: LanguageCode): Theme {
+  const key = `${dark ? 'dark' : 'light'}-${language}`;
+  let theme = _themes.get(key);
+  if (!theme) {
+    theme = createTheme(dark ? ThemeProvider.darkTheme : ThemeProvider.lightTheme, MUI_LOCALES[language]);
+    _themes.set(key, theme);
+  }
+  return theme;
+}
+
+export interface KelvaroAppProps {
+  /** First screen override, for tests and the development page. */
+  firstScreen?: ReactNode;
+}
+
+/** The root: theme, language, and the page stack that starts on the first screen. */
+export function KelvaroApp({ firstScreen }: KelvaroAppProps) {
+  const themeProvider = useThemeProvider();
+  const localeProvider = useLocaleProvider();
+  const locale = resolveLocale(localeProvider.locale, getDevice().preferredLanguages());
+  const l10n = lookupAppLocalizations(locale);
+  const theme = localizedTheme(themeProvider.isDarkMode, l10n.localeName);
+
+  const [navigator] = useState(() => {
+    const nav = new PageNavigator();
+    nav.reset(firstScreen ?? <SplashScreen />);
+    return nav;
+  });
+  useEffect(() => navigator.attachToHistory(), [navigator]);
+
+  useEffect(() => setDocumentLanguage(l10n.localeName), [l10n.localeName]);
+
+  const content = useMemo(() => <PageStackView navigator={navigator} />, [navigator]);
+
+  return (
+    <AppLocalizationsContext.Provider value={l10n}>
+      <MuiThemeProvider theme={theme}>
+        <CssBaseline />
+        <NavigatorContext.Provider value={navigator}>{content}</NavigatorContext.Provider>
+      </MuiThemeProvider>
+    </AppLocalizationsContext.Provider>
+  );
+}

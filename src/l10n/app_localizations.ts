@@ -1,0 +1,66 @@
+// The message catalogue. Every screen text is a member of AppLocalizations, so
+// a text missing from one language is a type error, not a blank on screen.
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsRu } from './app_localizations_ru';
+
+export type LanguageCode = 'en' | 'es' | 'ru';
+
+export interface AppLocalizations {
+  /** Canonical language of the catalogue, used for plural rules. */
+  readonly localeName: LanguageCode;
+  /** The streak length on the quiz summary, counted. */
+  quizSummaryStreakDays(count: number): string;
+}
+
+/** Supported locales in the order the root lists them. */
+export const supportedLocales: readonly LanguageCode[] = ['es', 'ru', 'en'];
+
+/** Language code of a tag in canonical form: deprecated ISO codes become current ones ("iw" → "he"). */
+export function canonicalLanguageCode(tag: string): string {
+  const trimmed = tag.trim().replace(/_/g, '-');
+  if (!trimmed) return '';
+  try {
+    const [canonical] = Intl.getCanonicalLocales(trimmed);
+    return (canonical ?? trimmed).split('-')[0]!.toLowerCase();
+  } catch {
+    return trimmed.split('-')[0]!.toLowerCase();
+  }
+}
+
+export function isSupported(tag: string): boolean {
+  return (supportedLocales as readonly string[]).includes(canonicalLanguageCode(tag));
+}
+
+const _catalogues: Record<LanguageCode, AppLocalizations> = {
+  en: AppLocalizationsEn,
+  es: AppLocalizationsEs,
+  ru: AppLocalizationsRu,
+};
+
+/** The catalogue of a locale; country and script are ignored. */
+export function lookupAppLocalizations(tag: string): AppLocalizations {
+  const code = canonicalLanguageCode(tag);
+  if ((supportedLocales as readonly string[]).includes(code)) return _catalogues[code as LanguageCode];
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${tag}". The application supports only en, es and ru.`,
+  );
+}
+
+export type PluralForms = { one: string; few?: string; many?: string; other: string };
+
+/** Picks a counted form: exactly 1 is "one", else the CLDR category of the language; missing forms fall back to "other". */
+export function pluralize(localeName: LanguageCode, count: number, forms: PluralForms): string {
+  if (count === 1) return forms.one;
+  const category = new Intl.PluralRules(localeName).select(count);
+  switch (category) {
+    case 'one':
+      return forms.one;
+    case 'few':
+      return forms.few ?? forms.other;
+    case 'many':
+      return forms.many ?? forms.other;
+    default:
+      return forms.other;
+  }
+}

@@ -1,0 +1,111 @@
+// The start-up sequence: each step awaited in order unless marked otherwise.
+import type { ErrorInfo } from 'react';
+import {
+  cloudOptionsFromEnv,
+  initializeDefaultCloudApp,
+  type CloudApp,
+} from './platform/cloud';
+import { getPreferences } from './platform/preferences/preferences_store';
+import { installUncaughtErrorHooks } from './platform/runtime/error_hooks';
+import { Flavor, FlavorConfig } from './flavors';
+import { ThemeService } from './services/theme_service';
+import { ThemeProvider } from './providers/theme_provider';
+import { LocaleProvider } from './providers/locale_provider';
+
+export interface StartupResult {
+  themeProvider: ThemeProvider;
+  localeProvider: LocaleProvider;
+}
+
+export type FrameworkErrorHandler = (error: unknown, info: { componentStack?: string | null }) => void;
+
+let _frameworkErrorHandler: FrameworkErrorHandler | null = null;
+
+/** Where the root hands render errors (React's onUncaughtError/onCaughtError and our boundary). */
+export function reportFrameworkError(error: unknown, info: ErrorInfo | { componentStack?: string | null }): void {
+  if (_frameworkErrorHandler) _frameworkErrorHandler(error, info);
+  else console.error(error);
+}
+
+function errorStack(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? '') : '';
+}
+
+export interface StartupSteps {
+  prepareToolkit(): Promise<void> | void;
+  openPreferences(): Promise<void>;
+  initializeCloud(): Promise<CloudApp>;
+  installFrameworkErrorHook(app: CloudApp): void;
+  installAsyncErrorHook(app: CloudApp): void;
+  enableCrashReporting(app: CloudApp): Promise<void>;
+  subscribeCrashUserId(app: CloudApp): void;
+  setFlavor(): void;
+  readDarkMode(): Promise<boolean>;
+  createStateHolders(isDarkMode: boolean): Promise<StartupResult>;
+}
+
+export function defaultStartupSteps(env: ImportMetaEnv = import.meta.env): StartupSteps {
+  return {
+    prepareToolkit() {},
+    async openPreferences() {
+      await getPreferences();
+    },
+    initializeCloud() {
+      return initializeDefaultCloudApp({
+        firebase: cloudOptionsFromEnv(env),
+        emulators: {
+          firestoreHost: env.VITE_FIREBASE_FIRESTORE_EMULATOR || undefined,
+          authUrl: env.VITE_FIREBASE_AUTH_EMULATOR || undefined,
+        },
+      });
+    },
+    installFrameworkErrorHook(app) {
+      _frameworkErrorHandler = (error, info) => {
+        console.error(error, info.componentStack ?? '');
+        const context = (info.componentStack ?? '').split('\n').map((l) => l.trim()).filter(Boolean);
+        void app.crash.recordError(error, { fatal: true, context });
+      };
+    },
+    installAsyncErrorHook(app) {
+      installUncaughtErrorHooks((error) => {
+        void app.crash.recordError(error, { fatal: true, context: [errorStack(error)].filter(Boolean) });
+        console.log('🚨 Uncaught async error: ' + String(error));
+      });
+    },
+    enableCrashReporting(app) {
+      return app.crash.setCollectionEnabled(true);
+    },
+    subscribeCrashUserId(app) {
+      app.accounts.onAuthStateChanged((user) => {
+        void app.crash.setUserIdentifier(user?.uid ?? '');
+      });
+    },
+    setFlavor() {
+      FlavorConfig.flavor = Flavor.googlePlay;
+    },
+    readDarkMode() {
+      return ThemeService.instance.isDarkMode();
+    },
+    async createStateHolders(isDarkMode) {
+      const themeProvider = new ThemeProvider(isDarkMode);
+      const localeProvider = new LocaleProvider();
+      await localeProvider.loadSavedLocale();
+      return { themeProvider, localeProvider };
+    },
+  };
+}
+
+/** Runs the sequence once; the caller shows the root with the result. */
+export async function runStartup(steps: StartupSteps = defaultStartupSteps()): Promise<StartupResult> {
+  await steps.prepareToolkit();
+  await steps.openPreferences();
+  const app = await steps.initializeCloud();
+  steps.installFrameworkErrorHook(app);
+  steps.installAsyncErrorHook(app);
+  await steps.enableCrashReporting(app);
+  steps.subscribeCrashUserId(app);
+  steps.setFlavor();
+  const isDarkMode = await steps.readDarkMode();
+  return steps.createStateHolders(isDarkMode);
+}
+
