@@ -10,6 +10,7 @@ import { getDevice } from './platform/device/device';
 import { setDocumentLanguage } from './platform/runtime/error_hooks';
 import { NavigatorContext, PageNavigator, PageStackView } from './platform/navigation';
 import { SplashScreen } from './screens/splash/splash_screen';
+import { installLocalGooglePicker } from './platform/dev/local_google_picker';
 
 // The toolkit's own control texts (pickers, pagination, …) per language.
 const MUI_LOCALES: Record<LanguageCode, Localization> = { es: esES, ru: ruRU, en: enUS };
@@ -44,6 +45,7 @@ export function KelvaroApp({ firstScreen }: KelvaroAppProps) {
     return nav;
   });
   useEffect(() => navigator.attachToHistory(), [navigator]);
+  useEffect(() => installLocalGooglePicker(navigator), [navigator]);
 
   useEffect(() => setDocumentLanguage(l10n.localeName), [l10n.localeName]);
 

@@ -7,6 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app_root';
 import { reportFrameworkError, runStartup } from './startup';
 import { launchParameters } from './platform/runtime/error_hooks';
+import { isLocalActionLaunch } from './platform/dev/local_action_page';
 
 async function main(): Promise<void> {
   const holders = await runStartup();
@@ -16,7 +17,10 @@ async function main(): Promise<void> {
     onUncaughtError: (error, info) => reportFrameworkError(error, info),
   });
   let firstScreen;
-  if (launchParameters().has('dev')) {
+  if (isLocalActionLaunch()) {
+    const { LocalActionPage } = await import('./platform/dev/local_action_page');
+    firstScreen = <LocalActionPage />;
+  } else if (launchParameters().has('dev')) {
     const { DevPage } = await import('./platform/dev/dev_page');
     firstScreen = <DevPage />;
   }

@@ -4,7 +4,7 @@
 
 // ---------- errors ----------
 
-/** Error of a cloud call. `code` has no service prefix ("not-found", "wrong-password"). */
+/** Error of a cloud call. `code` has no service prefix ("not-found", "invalid-credential"). */
 export class CloudError extends Error {
   readonly code: string;
   constructor(code: string, message?: string) {

@@ -1,0 +1,237 @@
+import { describe, expect, it } from 'vitest';
+import { CloudError, GOOGLE_PROVIDER_ID, PASSWORD_PROVIDER_ID, errorCode, type AccountsClient } from '../types';
+import { createMemoryCloudApp, type LocalCloudApp } from './local_app';
+
+const PASSWORD = 'first-Pass1';
+const MINUTE = 60_000;
+
+function fixture() {
+  const clock = { now: Date.UTC(2025, 0, 1) };
+  const app = createMemoryCloudApp({ clock: () => clock.now, pbkdf2Iterations: 1_000 });
+  return { app, accounts: app.accounts, clock };
+}
+
+async function codeOf(promise: Promise<unknown>): Promise<string> {
+  try {
+    await promise;
+  } catch (error) {
+    expect(error).toBeInstanceOf(CloudError);
+    return errorCode(error);
+  }
+  return 'resolved';
+}
+
+function lastMail(app: LocalCloudApp) {
+  const mail = app.outbox.mails.at(-1);
+  if (!mail) throw new Error('no mail in the outbox');
+  return mail;
+}
+
+describe('local accounts', () => {
+  describe('outbox and action links', () => {
+    it('a verification link verifies the address once; currentUser shows it after reload', async () => {
+      const { app, accounts } = fixture();
+      await accounts.createUserWithEmailAndPassword('Ann@Example.com', PASSWORD);
+      await accounts.sendEmailVerification();
+
+      const mail = lastMail(app);
+      expect(mail).toMatchObject({ to: 'ann@example.com', kind: 'verifyEmail' });
+      expect(mail.body).toContain(mail.link);
+      expect(new URL(mail.link).searchParams.get('mode')).toBe('verifyEmail');
+
+      const before = accounts.currentUser;
+      await app.outbox.applyAction(mail.link);
+      expect(accounts.currentUser).toBe(before);
+      expect(accounts.currentUser?.emailVerified).toBe(false);
+      await accounts.reload();
+      expect(accounts.currentUser?.emailVerified).toBe(true);
+
+      expect(await codeOf(app.outbox.applyAction(mail.link))).toBe('invalid-action-code');
+    });
+
+    it('a reset mail sets a new password; the old one stops working and the code is spent', async () => {
+      const { app, accounts } = fixture();
+      await accounts.createUserWithEmailAndPassword('bo@example.com', PASSWORD);
+      await accounts.signOut();
+      await accounts.sendPasswordResetEmail('BO@example.com');
+      const { link, kind, to } = lastMail(app);
+      expect({ kind, to }).toEqual({ kind: 'resetPassword', to: 'bo@example.com' });
+
+      expect(await codeOf(app.outbox.applyAction(link))).toBe('invalid-action-code');
+      expect(await codeOf(app.outbox.confirmPasswordReset(link, '123'))).toBe('weak-password');
+      await app.outbox.confirmPasswordReset(link, 'second-Pass2');
+      expect(await codeOf(app.outbox.confirmPasswordReset(link, 'third-Pass3'))).toBe('invalid-action-code');
+
+      expect(await codeOf(accounts.signInWithEmailAndPassword('bo@example.com', PASSWORD))).toBe('invalid-credential');
+      await accounts.signInWithEmailAndPassword('bo@example.com', 'second-Pass2');
+    });
+
+    it('a reset mail to an unknown address sends nothing, a malformed one is refused', async () => {
+      const { app, accounts } = fixture();
+      await accounts.sendPasswordResetEmail('nobody@example.com');
+      expect(app.outbox.mails).toEqual([]);
+      expect(await codeOf(accounts.sendPasswordResetEmail('nobody'))).toBe('invalid-email');
+    });
+
+    it('codes expire after an hour', async () => {
+      const { app, accounts, clock } = fixture();
+      await accounts.createUserWithEmailAndPassword('cy@example.com', PASSWORD);
+      await accounts.sendEmailVerification();
+      clock.now += 60 * MINUTE;
+      expect(await codeOf(app.outbox.applyAction(lastMail(app).link))).toBe('expired-action-code');
+    });
+
+    it.each(['', 'garbage', 'http://localhost/local-action?mode=verifyEmail&code=made-up'])(
+      'refuses the code %j',
+      async (code) => {
+        const { app } = fixture();
+        expect(await codeOf(app.outbox.applyAction(code))).toBe('invalid-action-code');
+      },
+    );
+  });
+
+  describe('lockout', () => {
+    it('five wrong passwords within five minutes lock the account, even for the right one, until they age', async () => {
+      const { accounts, clock } = fixture();
+      await accounts.createUserWithEmailAndPassword('dee@example.com', PASSWORD);
+      await accounts.signOut();
+      for (let i = 0; i < 5; i++) {
+        expect(await codeOf(accounts.signInWithEmailAndPassword('dee@example.com', `wrong-${i}`))).toBe('invalid-credential');
+        clock.now += 10_000;
+      }
+      expect(await codeOf(accounts.signInWithEmailAndPassword('dee@example.com', PASSWORD))).toBe('too-many-requests');
+
+      clock.now += 5 * MINUTE;
+      await accounts.signInWithEmailAndPassword('dee@example.com', PASSWORD);
+    });
+
+    it('a success in between clears the count', async () => {
+      const { accounts } = fixture();
+      await accounts.createUserWithEmailAndPassword('eve@example.com', PASSWORD);
+      for (let i = 0; i < 4; i++) await codeOf(accounts.signInWithEmailAndPassword('eve@example.com', 'wrong-pass'));
+      await accounts.signInWithEmailAndPassword('eve@example.com', PASSWORD);
+      for (let i = 0; i < 4; i++) await codeOf(accounts.signInWithEmailAndPassword('eve@example.com', 'wrong-pass'));
+      await accounts.signInWithEmailAndPassword('eve@example.com', PASSWORD);
+    });
+
+    it('wrong passwords at re-authentication count too', async () => {
+      const { accounts } = fixture();
+      await accounts.createUserWithEmailAndPassword('fay@example.com', PASSWORD);
+      for (let i = 0; i < 5; i++) expect(await codeOf(accounts.reauthenticateWithPassword('wrong-pass'))).toBe('invalid-credential');
+      expect(await codeOf(accounts.reauthenticateWithPassword(PASSWORD))).toBe('too-many-requests');
+    });
+  });
+
+  describe('recent sign-in', () => {
+    it.each<[string, (a: AccountsClient) => Promise<void>]>([
+      ['updatePassword', (a) => a.updatePassword('second-Pass2')],
+      ['deleteUser', (a) => a.deleteUser()],
+    ])('%s needs a sign-in or re-authentication within five minutes', async (_name, operation) => {
+      const { accounts, clock } = fixture();
+      await accounts.createUserWithEmailAndPassword('gus@example.com', PASSWORD);
+      clock.now += 5 * MINUTE + 1;
+      expect(await codeOf(operation(accounts))).toBe('requires-recent-login');
+      expect(accounts.currentUser).not.toBeNull();
+
+      await accounts.reauthenticateWithPassword(PASSWORD);
+      clock.now += 4 * MINUTE;
+      expect(await codeOf(operation(accounts))).toBe('resolved');
+    });
+  });
+
+  describe('Google', () => {
+    it('links Google to an account registered with the same address', async () => {
+      const { app, accounts } = fixture();
+      const { user } = await accounts.createUserWithEmailAndPassword('hal@example.com', PASSWORD);
+      await accounts.signOut();
+      app.googlePicker = async () => ({ email: 'Hal@Example.com', name: 'Hal' });
+
+      const tokens = await app.google.signIn();
+      const linked = await accounts.signInWithGoogleCredential(tokens!);
+      expect(linked.isNewUser).toBe(false);
+      expect(linked.user).toMatchObject({ uid: user.uid, emailVerified: true, displayName: 'Hal' });
+      expect(linked.user.providerIds).toEqual([PASSWORD_PROVIDER_ID, GOOGLE_PROVIDER_ID]);
+
+      await accounts.signOut();
+      expect((await accounts.signInWithEmailAndPassword('hal@example.com', PASSWORD)).user.uid).toBe(user.uid);
+    });
+
+    it('the picker is offered the accounts that signed in with Google here, and may cancel', async () => {
+      const { app, accounts } = fixture();
+      expect(await app.google.signIn()).toBeNull();
+
+      const offered: unknown[] = [];
+      app.googlePicker = async (known) => {
+        offered.push(known);
+        return offered.length === 1 ? { email: 'ida@example.com', name: 'Ida' } : null;
+      };
+      const tokens = await app.google.signIn();
+      expect(JSON.parse(tokens!.idToken)).toMatchObject({ email: 'ida@example.com', name: 'Ida' });
+      expect(tokens!.accessToken).toBeTruthy();
+      expect(offered[0]).toEqual([]);
+
+      await accounts.signInWithGoogleCredential(tokens!);
+      expect(await app.google.signIn()).toBeNull();
+      expect(offered[1]).toEqual([{ email: 'ida@example.com', name: 'Ida' }]);
+    });
+
+    it('picking the same address again gives the same account', async () => {
+      const { app, accounts } = fixture();
+      app.googlePicker = async () => ({ email: 'jo@example.com', name: 'Jo' });
+      const first = await accounts.signInWithGoogleCredential((await app.google.signIn())!);
+      await accounts.signOut();
+      const again = await accounts.signInWithGoogleCredential((await app.google.signIn())!);
+      expect(again.user.uid).toBe(first.user.uid);
+      expect(again.isNewUser).toBe(false);
+    });
+
+    it.each(['not json', '{}', JSON.stringify({ sub: '1', email: 'no-at-sign' })])('refuses the id token %j', async (idToken) => {
+      const { accounts } = fixture();
+      expect(await codeOf(accounts.signInWithGoogleCredential({ idToken, accessToken: null }))).toBe('invalid-credential');
+    });
+  });
+
+  describe('current user', () => {
+    it('is a frozen snapshot, replaced rather than changed', async () => {
+      const { accounts } = fixture();
+      await accounts.createUserWithEmailAndPassword('kim@example.com', PASSWORD);
+      const before = accounts.currentUser!;
+      expect(Object.isFrozen(before)).toBe(true);
+      expect(Object.isFrozen(before.providerIds)).toBe(true);
+      await accounts.updateDisplayName('Kim');
+      expect(before.displayName).toBeNull();
+      expect(accounts.currentUser?.displayName).toBe('Kim');
+    });
+
+    it.each<[string, (a: AccountsClient) => Promise<unknown>]>([
+      ['sendEmailVerification', (a) => a.sendEmailVerification()],
+      ['reload', (a) => a.reload()],
+      ['reauthenticateWithPassword', (a) => a.reauthenticateWithPassword(PASSWORD)],
+      ['updatePassword', (a) => a.updatePassword('second-Pass2')],
+      ['updateDisplayName', (a) => a.updateDisplayName('x')],
+      ['deleteUser', (a) => a.deleteUser()],
+    ])('%s with nobody signed in fails with "no-current-user"', async (_name, operation) => {
+      const { accounts } = fixture();
+      expect(await codeOf(operation(accounts))).toBe('no-current-user');
+      await expect(accounts.signOut()).resolves.toBeUndefined();
+    });
+
+    it('a disabled account cannot sign in, and reload signs it out', async () => {
+      const { accounts } = fixture();
+      const { user } = await accounts.createUserWithEmailAndPassword('lee@example.com', PASSWORD);
+      await accounts.setUserDisabled(user.uid, true);
+      expect(await codeOf(accounts.reload())).toBe('user-disabled');
+      expect(accounts.currentUser).toBeNull();
+      expect(await codeOf(accounts.signInWithEmailAndPassword('lee@example.com', PASSWORD))).toBe('user-disabled');
+    });
+
+    it('a second registration racing for one address loses', async () => {
+      const { accounts } = fixture();
+      const codes = await Promise.all([
+        codeOf(accounts.createUserWithEmailAndPassword('max@example.com', PASSWORD)),
+        codeOf(accounts.createUserWithEmailAndPassword('MAX@example.com', PASSWORD)),
+      ]);
+      expect(codes.sort()).toEqual(['email-already-in-use', 'resolved']);
+    });
+  });
+});

@@ -1,0 +1,102 @@
+// Development page of the embedded backend (open the app with ?dev=1): the
+// mails the local accounts service sent, with their action links, the crash
+// reports and the analytics events. Not a user screen: English only.
+import { useState, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemText from '@mui/material/ListItemText';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { getDefaultCloudApp } from '../cloud';
+import type { LocalCloudApp } from '../cloud/local/local_app';
+
+function localApp(): LocalCloudApp | null {
+  const app = getDefaultCloudApp();
+  return app.backend === 'local' ? (app as LocalCloudApp) : null;
+}
+
+const time = (ms: number) => new Date(ms).toLocaleString();
+
+function Section({ empty, children }: { empty: boolean; children: ReactNode }) {
+  return empty ? (
+    <Typography sx={{ p: 2 }} color="text.secondary">
+      Nothing yet.
+    </Typography>
+  ) : (
+    <List dense>{children}</List>
+  );
+}
+
+export function DevPage() {
+  const [tab, setTab] = useState(0);
+  const app = localApp();
+  if (!app) {
+    return <Typography sx={{ p: 2 }}>The development page exists only on the embedded backend.</Typography>;
+  }
+  const mails = [...app.outbox.mails].reverse();
+  const reports = [...app.crashLog.reports].reverse();
+  const events = [...app.analyticsLog.events].reverse();
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, overflow: 'auto', bgcolor: 'background.default' }} data-testid="dev-page">
+      <AppBar position="sticky">
+        <Toolbar>
+          <Typography variant="h6">Kelvaro · local backend</Typography>
+        </Toolbar>
+        <Tabs value={tab} onChange={(_, v: number) => setTab(v)} textColor="inherit" indicatorColor="secondary" variant="fullWidth">
+          <Tab label={`Mails (${mails.length})`} />
+          <Tab label={`Crashes (${reports.length})`} />
+          <Tab label={`Events (${events.length})`} />
+        </Tabs>
+      </AppBar>
+      {tab === 0 && (
+        <Section empty={mails.length === 0}>
+          {mails.map((m) => (
+            <ListItem key={m.id} divider alignItems="flex-start" sx={{ flexDirection: 'column' }}>
+              <ListItemText primary={`${m.subject} → ${m.to}`} secondary={`${m.kind} · ${time(m.createdAt)}`} />
+              <Typography variant="body2" sx={{ whiteSpace: 'pre-wrap' }}>
+                {m.body}
+              </Typography>
+              <Button size="small" href={m.link}>
+                Open link
+              </Button>
+            </ListItem>
+          ))}
+        </Section>
+      )}
+      {tab === 1 && (
+        <Section empty={reports.length === 0}>
+          {reports.map((r, i) => (
+            <ListItem key={`${r.time}-${i}`} divider alignItems="flex-start" sx={{ flexDirection: 'column' }}>
+              <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+                <Chip size="small" color={r.fatal ? 'error' : 'default'} label={r.fatal ? 'fatal' : 'non-fatal'} />
+                <Typography variant="body2">{time(r.time)}</Typography>
+                {r.userId && <Typography variant="caption">user {r.userId}</Typography>}
+              </Box>
+              <Typography variant="body2" sx={{ fontWeight: 500, mt: 0.5 }}>
+                {r.message}
+              </Typography>
+              <Typography component="pre" variant="caption" sx={{ whiteSpace: 'pre-wrap', m: 0 }}>
+                {r.stack}
+              </Typography>
+            </ListItem>
+          ))}
+        </Section>
+      )}
+      {tab === 2 && (
+        <Section empty={events.length === 0}>
+          {events.map((e, i) => (
+            <ListItem key={`${e.time}-${i}`} divider>
+              <ListItemText primary={e.name} secondary={`${JSON.stringify(e.params ?? {})} · ${time(e.time)}`} />
+            </ListItem>
+          ))}
+        </Section>
+      )}
+    </Box>
+  );
+}
