@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ThemeProviderContext, type ThemeProvider } from './providers/theme_provider';
 import { LocaleProviderContext, type LocaleProvider } from './providers/locale_provider';
+import { ProgressProviderContext, type ProgressProvider } from './providers/progress_provider';
 import { KelvaroApp, type KelvaroAppProps } from './kelvaro_app';
 import { reportFrameworkError } from './startup';
 
@@ -22,15 +23,18 @@ class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
 export interface AppRootProps extends KelvaroAppProps {
   themeProvider: ThemeProvider;
   localeProvider: LocaleProvider;
+  progressProvider: ProgressProvider;
 }
 
-/** The state holders above the root, in the order theme, locale (progress joins later). */
-export function AppRoot({ themeProvider, localeProvider, ...appProps }: AppRootProps) {
+/** The state holders above the root, in the order theme, locale, progress. */
+export function AppRoot({ themeProvider, localeProvider, progressProvider, ...appProps }: AppRootProps) {
   return (
     <RootErrorBoundary>
       <ThemeProviderContext.Provider value={themeProvider}>
         <LocaleProviderContext.Provider value={localeProvider}>
-          <KelvaroApp {...appProps} />
+          <ProgressProviderContext.Provider value={progressProvider}>
+            <KelvaroApp {...appProps} />
+          </ProgressProviderContext.Provider>
         </LocaleProviderContext.Provider>
       </ThemeProviderContext.Provider>
     </RootErrorBoundary>

@@ -11,10 +11,13 @@ import { Flavor, FlavorConfig } from './flavors';
 import { ThemeService } from './services/theme_service';
 import { ThemeProvider } from './providers/theme_provider';
 import { LocaleProvider } from './providers/locale_provider';
+import { ProgressProvider } from './providers/progress_provider';
+import { StreakService } from './services/streak_service';
 
 export interface StartupResult {
   themeProvider: ThemeProvider;
   localeProvider: LocaleProvider;
+  progressProvider: ProgressProvider;
 }
 
 export type FrameworkErrorHandler = (error: unknown, info: { componentStack?: string | null }) => void;
@@ -41,7 +44,11 @@ export interface StartupSteps {
   subscribeCrashUserId(app: CloudApp): void;
   setFlavor(): void;
   readDarkMode(): Promise<boolean>;
-  createStateHolders(isDarkMode: boolean): Promise<StartupResult>;
+  createStateHolders(isDarkMode: boolean): Promise<Omit<StartupResult, 'progressProvider'>>;
+  /** Not awaited: follows the account state for the rest of the process. */
+  startStreakService(): void;
+  /** Starts empty; the home screen loads it. */
+  createProgressProvider(): ProgressProvider;
 }
 
 export function defaultStartupSteps(env: ImportMetaEnv = import.meta.env): StartupSteps {
@@ -92,6 +99,12 @@ export function defaultStartupSteps(env: ImportMetaEnv = import.meta.env): Start
       await localeProvider.loadSavedLocale();
       return { themeProvider, localeProvider };
     },
+    startStreakService() {
+      void StreakService.instance.initialize();
+    },
+    createProgressProvider() {
+      return new ProgressProvider();
+    },
   };
 }
 
@@ -103,9 +116,12 @@ export async function runStartup(steps: StartupSteps = defaultStartupSteps()): P
   steps.installFrameworkErrorHook(app);
   steps.installAsyncErrorHook(app);
   await steps.enableCrashReporting(app);
+  steps.startStreakService();
   steps.subscribeCrashUserId(app);
   steps.setFlavor();
   const isDarkMode = await steps.readDarkMode();
-  return steps.createStateHolders(isDarkMode);
+  const holders = await steps.createStateHolders(isDarkMode);
+  const progressProvider = steps.createProgressProvider();
+  return { ...holders, progressProvider };
 }
 

@@ -6,9 +6,19 @@ import { AppLocalizationsRu } from './app_localizations_ru';
 
 export type LanguageCode = 'en' | 'es' | 'ru';
 
+/** One title per catalogue chapter, indexed by chapter id. */
+export type ChapterTitles = readonly [string, string, string, string, string, string, string];
+
 export interface AppLocalizations {
   /** Canonical language of the catalogue, used for plural rules. */
   readonly localeName: LanguageCode;
+  /** Chapter titles by chapter id (home cards, chapter app bar, sign-in banner). */
+  readonly chapterTitles: ChapterTitles;
+  /** Unique-name dialog: title, field hint and its two buttons. */
+  readonly usernameDialogTitle: string;
+  readonly usernameDialogHint: string;
+  readonly usernameDialogCancel: string;
+  readonly usernameDialogSave: string;
   /** The streak length on the quiz summary, counted. */
   quizSummaryStreakDays(count: number): string;
 }

@@ -1,0 +1,150 @@
+import { FieldValue, getDefaultCloudApp, type DocumentData, type DocumentDatabase } from '../platform/cloud';
+import { ValueNotifier } from '../providers/change_notifier';
+import { AuthService } from './auth_service';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The UTC calendar date of an instant as YYYY-MM-DD. */
+export function utcDateString(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 10);
+}
+
+/** Milliseconds of a YYYY-MM-DD date at UTC midnight; throws on anything else. */
+export function parseStudyDate(value: unknown): number {
+  const match = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(value) : null;
+  if (match) {
+    const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+    const ms = Date.UTC(year, month - 1, day);
+    const back = new Date(ms);
+    if (back.getUTCFullYear() === year && back.getUTCMonth() === month - 1 && back.getUTCDate() === day) return ms;
+  }
+  throw new TypeError(`lastStudyDate no es una fecha válida: ${JSON.stringify(value)}`);
+}
+
+function readCount(value: unknown): number {
+  if (value === undefined || value === null) return 0;
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new TypeError(`streakCount no es un entero: ${JSON.stringify(value)}`);
+  }
+  return value;
+}
+
+/** The study streak: consecutive UTC days with at least one finished block. */
+export class StreakService {
+  private static _instance: StreakService | null = null;
+
+  /** The shown streak of the signed-in user; 0 when nobody is. */
+  static readonly streakNotifier = new ValueNotifier<number>(0);
+
+  private readonly _db: DocumentDatabase;
+  private _unsubscribe: (() => void) | null = null;
+  // Bumped by every load and clear, so a slow load cannot show a streak after
+  // sign-out or over a later user's.
+  private _loadGeneration = 0;
+
+  private constructor(db: DocumentDatabase) {
+    this._db = db;
+  }
+
+  static get instance(): StreakService {
+    return (StreakService._instance ??= new StreakService(getDefaultCloudApp().db));
+  }
+
+  /** Drops the subscription and the instance; the notifier goes back to 0. */
+  static resetForTests(): void {
+    StreakService._instance?._unsubscribe?.();
+    StreakService._instance = null;
+    StreakService.streakNotifier.value = 0;
+  }
+
+  /** Follows sign-in and sign-out for the rest of the process; a second call does nothing. */
+  async initialize(): Promise<void> {
+    if (this._unsubscribe) return;
+    this._unsubscribe = AuthService.instance.authStateChanges.listen((user) => {
+      if (user) void this.loadStreak(user.uid);
+      else this.clear();
+    });
+  }
+
+  async loadStreak(uid: string): Promise<void> {
+    const generation = ++this._loadGeneration;
+    try {
+      const snapshot = await this._userRef(uid).get();
+      const count = snapshot.exists ? readCount(snapshot.get('streakCount')) : 0;
+      if (generation === this._loadGeneration) StreakService.streakNotifier.value = count;
+    } catch (error) {
+      console.log('⚠️ Error al cargar racha: ' + String(error));
+    }
+  }
+
+  clear(): void {
+    this._loadGeneration++;
+    StreakService.streakNotifier.value = 0;
+  }
+
+  /** Advances the streak after a finished block. Errors reach the caller; writes already made stay. */
+  async updateStreak(uid: string): Promise<void> {
+    const ref = this._userRef(uid);
+    const snapshot = await ref.get();
+    const today = StreakService._todayStr();
+    if (!snapshot.exists) {
+      await ref.set({ streakCount: 1, lastStudyDate: today, streakFreezeAvailable: false });
+      this._show(1);
+      return;
+    }
+    let count = readCount(snapshot.get('streakCount'));
+    const last = snapshot.get('lastStudyDate');
+    const freeze = snapshot.get('streakFreezeAvailable') === true;
+
+    if (last === undefined || last === null) {
+      await ref.update({ streakCount: 1, lastStudyDate: today });
+      this._show(1);
+      return;
+    }
+    const days = Math.round((parseStudyDate(today) - parseStudyDate(last)) / DAY_MS);
+    if (days === 0) {
+      if (count === 0) {
+        await ref.update({ streakCount: 1, lastStudyDate: today });
+        this._show(1);
+      } else {
+        this._show(count);
+      }
+      return;
+    }
+
+    let freezeUsed = false;
+    if (days === 1) {
+      count += 1;
+    } else if (freeze && count > 0) {
+      // The freeze bridges the gap; today does not add to the count.
+      await ref.update({ streakFreezeAvailable: false, lastStudyDate: today });
+      freezeUsed = true;
+    } else {
+      count = 1;
+    }
+    const changes: DocumentData = { streakCount: count, lastStudyDate: today };
+    if (freezeUsed) changes.streakFreezeUsed = FieldValue.increment(1);
+    await ref.update(changes);
+    this._show(count);
+  }
+
+  /** Whether the user holds a streak freeze; read errors reach the caller. */
+  async getFreezeStatus(uid: string): Promise<boolean> {
+    const snapshot = await this._userRef(uid).get();
+    return snapshot.exists && snapshot.get('streakFreezeAvailable') === true;
+  }
+
+  private static _todayStr(): string {
+    return utcDateString(Date.now());
+  }
+
+  private _show(count: number): void {
+    // A result outranks any load still on its way.
+    this._loadGeneration++;
+    StreakService.streakNotifier.value = count;
+  }
+
+  private _userRef(uid: string) {
+    return this._db.doc(`users/${uid}`);
+  }
+}

@@ -1,0 +1,157 @@
+// Test support: a fresh in-memory backend as the default cloud app, its
+// document database behind a wrapper that can fail or hold chosen calls.
+import {
+  CloudError,
+  setDefaultCloudAppForTests,
+  type CloudApp,
+  type CollectionReference,
+  type DocumentData,
+  type DocumentDatabase,
+  type DocumentReference,
+  type DocumentSnapshot,
+  type SetOptions,
+  type Transaction,
+  type TransactionOptions,
+  type WriteBatch,
+} from '../../platform/cloud';
+import { createMemoryCloudApp, type LocalCloudApp } from '../../platform/cloud/local/local_app';
+import { AuthService } from '../auth_service';
+import { UserService } from '../user_service';
+import { StreakService } from '../streak_service';
+
+export type DocOp = 'get' | 'set' | 'update' | 'delete';
+
+export interface DocCall {
+  readonly op: DocOp;
+  readonly path: string;
+  readonly data?: DocumentData;
+  readonly options?: SetOptions;
+}
+
+interface Fault {
+  readonly op: DocOp;
+  readonly path: string;
+  remaining: number;
+  /** Thrown instead of making the call. */
+  readonly error?: unknown;
+  /** The call is made, its outcome delivered once this settles. */
+  readonly gate?: Promise<void>;
+}
+
+/** Passes every call through, except those told to fail or wait; records the document calls. */
+export class FaultDatabase implements DocumentDatabase {
+  readonly calls: DocCall[] = [];
+  private readonly _inner: DocumentDatabase;
+  private _faults: Fault[] = [];
+
+  constructor(inner: DocumentDatabase) {
+    this._inner = inner;
+  }
+
+  /** The next `times` calls of `op` on `path` fail with `error`, reaching the backend not at all. */
+  failNext(op: DocOp, path: string, times = 1, error: unknown = new CloudError('unavailable', 'fallo simulado')): void {
+    this._faults.push({ op, path, remaining: times, error });
+  }
+
+  /** The next call of `op` on `path` is made now, but answers only once the returned function is called. */
+  holdNext(op: DocOp, path: string): () => void {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    this._faults.push({ op, path, remaining: 1, gate });
+    return () => release();
+  }
+
+  writesTo(path: string): DocCall[] {
+    return this.calls.filter((c) => c.path === path && c.op !== 'get');
+  }
+
+  collection(path: string): CollectionReference {
+    return this._inner.collection(path);
+  }
+
+  doc(path: string): DocumentReference {
+    return this._wrap(this._inner.doc(path));
+  }
+
+  runTransaction<T>(fn: (tx: Transaction) => Promise<T>, options?: TransactionOptions): Promise<T> {
+    return this._inner.runTransaction(fn, options);
+  }
+
+  batch(): WriteBatch {
+    return this._inner.batch();
+  }
+
+  private async _run<T>(call: DocCall, run: () => Promise<T>): Promise<T> {
+    this.calls.push(call);
+    const fault = this._faults.find((f) => f.op === call.op && f.path === call.path);
+    if (!fault) return run();
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this._faults = this._faults.filter((f) => f !== fault);
+    if (!fault.gate) throw fault.error;
+    const outcome = run().then(
+      (value) => ({ ok: true as const, value }),
+      (error: unknown) => ({ ok: false as const, error }),
+    );
+    await fault.gate;
+    const settled = await outcome;
+    if (!settled.ok) throw settled.error;
+    return settled.value;
+  }
+
+  private _wrap(ref: DocumentReference): DocumentReference {
+    const run = <T>(call: DocCall, fn: () => Promise<T>) => this._run(call, fn);
+    return {
+      id: ref.id,
+      path: ref.path,
+      collection: (name) => ref.collection(name),
+      get: (): Promise<DocumentSnapshot> => run({ op: 'get', path: ref.path }, () => ref.get()),
+      set: (data, options) => run({ op: 'set', path: ref.path, data, options }, () => ref.set(data, options)),
+      update: (data) => run({ op: 'update', path: ref.path, data }, () => ref.update(data)),
+      delete: () => run({ op: 'delete', path: ref.path }, () => ref.delete()),
+    };
+  }
+}
+
+export interface TestCloud {
+  readonly app: LocalCloudApp;
+  /** The database the services see. */
+  readonly db: FaultDatabase;
+  /** Registers and signs in a new account; its uid. */
+  signIn(email?: string): Promise<string>;
+  signOut(): Promise<void>;
+  /** The stored fields, read past the wrapper. */
+  read(path: string): Promise<DocumentData | undefined>;
+  /** Writes fields past the wrapper (no merge). */
+  seed(path: string, data: DocumentData): Promise<void>;
+}
+
+let _accounts = 0;
+
+/** A fresh backend as the default app, with the services bound to it. */
+export function startTestCloud(): TestCloud {
+  const app = createMemoryCloudApp({ pbkdf2Iterations: 1 });
+  const db = new FaultDatabase(app.db);
+  const visible: CloudApp = { ...app, db };
+  setDefaultCloudAppForTests(visible);
+  AuthService.resetForTests();
+  UserService.resetForTests();
+  StreakService.resetForTests();
+  return {
+    app,
+    db,
+    async signIn(email = `user${++_accounts}@example.com`) {
+      return (await app.accounts.createUserWithEmailAndPassword(email, 'secret123')).user.uid;
+    },
+    signOut: () => app.accounts.signOut(),
+    read: async (path) => (await app.db.doc(path).get()).data(),
+    seed: (path, data) => app.db.doc(path).set(data),
+  };
+}
+
+export async function stopTestCloud(cloud: TestCloud): Promise<void> {
+  StreakService.resetForTests();
+  AuthService.resetForTests();
+  UserService.resetForTests();
+  await cloud.app.close();
+  setDefaultCloudAppForTests(null);
+}
