@@ -11,6 +11,7 @@ import { setDocumentLanguage } from './platform/runtime/error_hooks';
 import { NavigatorContext, PageNavigator, PageStackView } from './platform/navigation';
 import { SplashScreen } from './screens/splash/splash_screen';
 import { installLocalGooglePicker } from './platform/dev/local_google_picker';
+import { AnalyticsService } from './services/analytics_service';
 
 // The toolkit's own control texts (pickers, pagination, …) per language.
 const MUI_LOCALES: Record<LanguageCode, Localization> = { es: esES, ru: ruRU, en: enUS };
@@ -41,6 +42,7 @@ export function KelvaroApp({ firstScreen }: KelvaroAppProps) {
 
   const [navigator] = useState(() => {
     const nav = new PageNavigator();
+    nav.addObserver(AnalyticsService.instance.observer);
     nav.reset(firstScreen ?? <SplashScreen />);
     return nav;
   });

@@ -3,13 +3,18 @@
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsRu } from './app_localizations_ru';
+import type { HomeTexts } from './texts/home_texts';
+import type { QuizTexts } from './texts/quiz_texts';
+import type { ChapterFrameTexts } from './texts/chapter_frame_texts';
+import type { IntroTexts } from './texts/intro_texts';
 
 export type LanguageCode = 'en' | 'es' | 'ru';
 
 /** One title per catalogue chapter, indexed by chapter id. */
 export type ChapterTitles = readonly [string, string, string, string, string, string, string];
 
-export interface AppLocalizations {
+export interface AppLocalizations
+  extends HomeTexts, QuizTexts, ChapterFrameTexts, IntroTexts {
   /** Canonical language of the catalogue, used for plural rules. */
   readonly localeName: LanguageCode;
   /** Chapter titles by chapter id (home cards, chapter app bar, sign-in banner). */

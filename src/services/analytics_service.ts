@@ -88,8 +88,7 @@ export class AnalyticsService {
   private _send(name: string, params: () => EventParams | undefined): Promise<void> {
     return this._guard((client) => {
       const built = params();
-      // `passed` goes out as a boolean, which the analytics backends accept.
-      return built === undefined ? client.logEvent(name) : client.logEvent(name, built as AnalyticsParams);
+      return built === undefined ? client.logEvent(name) : client.logEvent(name, built);
     });
   }
 
@@ -130,4 +129,4 @@ export type SurveySource =
   | 'referral'
   | 'other';
 
-type EventParams = Record<string, string | number | boolean>;
+type EventParams = AnalyticsParams;

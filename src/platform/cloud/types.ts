@@ -222,7 +222,7 @@ export interface GoogleSignInClient {
 
 // ---------- analytics, crash reporting, push ----------
 
-export type AnalyticsParams = Record<string, string | number>;
+export type AnalyticsParams = Record<string, string | number | boolean>;
 
 export interface AnalyticsClient {
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;

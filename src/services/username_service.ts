@@ -1,0 +1,169 @@
+import {
+  CloudTimestamp,
+  FieldValue,
+  errorCode,
+  getDefaultCloudApp,
+  type CollectionReference,
+  type DocumentDatabase,
+} from '../platform/cloud';
+
+/** Outcome of a reservation: `slug` is set only when a new slug was taken. */
+export interface UsernameResult {
+  readonly ok: boolean;
+  readonly slug: string | null;
+  readonly error: string | null;
+}
+
+export const MIN_NAME_LENGTH = 3;
+export const MAX_NAME_LENGTH = 20;
+
+const CHANGE_INTERVAL_MS = 30 * 24 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const RESERVED_SLUGS: ReadonlySet<string> = new Set([
+  'admin',
+  'administrator',
+  'moderator',
+  'mod',
+  'null',
+  'official',
+  'kelvaro',
+  'root',
+  'support',
+  'soporte',
+  'system',
+  'sistema',
+  'team',
+  'undefined',
+  'user',
+  'usuario',
+]);
+
+const ACCENT_FOLDING: Readonly<Record<string, string>> = {
+  á: 'a', à: 'a', ä: 'a', â: 'a', ã: 'a',
+  é: 'e', è: 'e', ë: 'e', ê: 'e',
+  í: 'i', ì: 'i', ï: 'i', î: 'i',
+  ó: 'o', ò: 'o', ö: 'o', ô: 'o', õ: 'o',
+  ú: 'u', ù: 'u', ü: 'u', û: 'u',
+  ñ: 'n',
+  ç: 'c',
+  ý: 'y',
+};
+
+const MSG_EMPTY = 'El nombre no puede estar vacío';
+const MSG_TOO_SHORT = 'El nombre debe tener al menos 3 caracteres';
+const MSG_TOO_LONG = 'El nombre no puede tener más de 20 caracteres';
+const MSG_SLUG_TOO_SHORT = 'El nombre debe contener al menos 3 letras o números';
+const MSG_RESERVED = 'Ese nombre está reservado. Elige otro.';
+export const MSG_TAKEN = 'Ese nombre ya está en uso. Prueba con otro.';
+export const MSG_RESERVE_FAILED = 'No se pudo reservar el nombre. Inténtalo de nuevo.';
+
+function changeTooSoonMessage(days: number): string {
+  return 'Solo puedes cambiar tu nombre una vez cada 30 días. Inténtalo de nuevo en ' + days + ' días.';
+}
+
+function failure(error: string): UsernameResult {
+  return { ok: false, slug: null, error };
+}
+
+/** Unique user names: the rules, the slug and its reservation. */
+export class UsernameService {
+  private static _dbHandle: DocumentDatabase | null = null;
+
+  private constructor() {}
+
+  private static get _db(): DocumentDatabase {
+    return (UsernameService._dbHandle ??= getDefaultCloudApp().db);
+  }
+
+  private static get _slugsRef(): CollectionReference {
+    return UsernameService._db.collection('usernames');
+  }
+
+  private static get _historyRef(): CollectionReference {
+    return UsernameService._db.collection('usernames_history');
+  }
+
+  /** Forgets the database handle so the next call binds to the current default app. */
+  static resetForTests(): void {
+    UsernameService._dbHandle = null;
+  }
+
+  /** Lower-case, accents folded, blanks dropped, only a-z 0-9 _ - kept, at most 20 long. */
+  static toSlug(text: string): string {
+    return text
+      .toLowerCase()
+      .replace(/[áàäâãéèëêíìïîóòöôõúùüûñçý]/g, (letter) => ACCENT_FOLDING[letter]!)
+      .replace(/\s+/g, '')
+      .replace(/[^a-z0-9_-]/g, '')
+      .slice(0, MAX_NAME_LENGTH);
+  }
+
+  /** A Spanish message for the first broken rule, or null when the name is valid. */
+  static validate(name: string): string | null {
+    const trimmed = name.trim();
+    if (trimmed === '') return MSG_EMPTY;
+    if (trimmed.length < MIN_NAME_LENGTH) return MSG_TOO_SHORT;
+    if (trimmed.length > MAX_NAME_LENGTH) return MSG_TOO_LONG;
+    const slug = UsernameService.toSlug(trimmed);
+    if (slug.length < MIN_NAME_LENGTH) return MSG_SLUG_TOO_SHORT;
+    if (RESERVED_SLUGS.has(slug)) return MSG_RESERVED;
+    return null;
+  }
+
+  /** Takes the name's slug for the user in one transaction; never throws. */
+  static async reserve(name: string, uid: string): Promise<UsernameResult> {
+    const invalid = UsernameService.validate(name);
+    if (invalid) return failure(invalid);
+    const displayName = name.trim();
+    const slug = UsernameService.toSlug(displayName);
+
+    try {
+      const db = UsernameService._db;
+      const slugRef = UsernameService._slugsRef.doc(slug);
+      const userRef = db.doc(`users/${uid}`);
+      const historyRef = UsernameService._historyRef.doc(uid);
+
+      return await db.runTransaction(async (tx): Promise<UsernameResult> => {
+        const slugSnapshot = await tx.get(slugRef);
+        if (slugSnapshot.exists) {
+          return slugSnapshot.get('userId') === uid ? { ok: true, slug: null, error: null } : failure(MSG_TAKEN);
+        }
+
+        const userSnapshot = await tx.get(userRef);
+        const storedSlug: unknown = userSnapshot.exists ? userSnapshot.get('usernameSlug') : undefined;
+        const currentSlug = typeof storedSlug === 'string' && storedSlug !== '' ? storedSlug : null;
+        const changedAt: unknown = userSnapshot.exists ? userSnapshot.get('usernameChangedAt') : undefined;
+        const moving = currentSlug !== null && currentSlug !== slug;
+
+        if (moving && changedAt instanceof CloudTimestamp) {
+          const elapsed = Date.now() - changedAt.toMillis();
+          if (elapsed < CHANGE_INTERVAL_MS) {
+            return failure(changeTooSoonMessage(Math.floor((CHANGE_INTERVAL_MS - elapsed) / DAY_MS)));
+          }
+        }
+
+        tx.set(slugRef, { userId: uid, displayName, reservedAt: FieldValue.serverTimestamp() });
+        tx.set(
+          userRef,
+          { displayName, usernameSlug: slug, usernameChangedAt: FieldValue.serverTimestamp() },
+          { merge: true },
+        );
+        if (moving) {
+          tx.delete(UsernameService._slugsRef.doc(currentSlug));
+          tx.set(
+            historyRef,
+            { slugs: FieldValue.arrayUnion(currentSlug), updatedAt: FieldValue.serverTimestamp() },
+            { merge: true },
+          );
+        }
+        return { ok: true, slug, error: null };
+      });
+    } catch (error) {
+      const type = error instanceof Error ? error.name : typeof error;
+      const message = error instanceof Error ? error.message : String(error);
+      console.log(`❌ Error al reservar el nombre (${type}) [${errorCode(error)}]: ${message}`);
+      return failure(MSG_RESERVE_FAILED);
+    }
+  }
+}
