@@ -1,5 +1,5 @@
 import type { CloudApp } from './platform/cloud';
-import { runStartup, type StartupSteps } from './startup';
+import { defaultStartupSteps, runStartup, type StartupSteps } from './startup';
 import { ThemeProvider } from './providers/theme_provider';
 import { LocaleProvider } from './providers/locale_provider';
 import { ProgressProvider } from './providers/progress_provider';
@@ -57,5 +57,36 @@ describe('runStartup', () => {
     });
     await expect(runStartup(failing)).rejects.toMatchObject({ code: 'duplicate-app' });
     expect(log).toEqual(['prepareToolkit', 'openPreferences']);
+  });
+});
+
+describe('default start-up steps', () => {
+  it('reports an uncaught async error as fatal, prints it, and lets the page go on', async () => {
+    const { createMemoryCloudApp } = await import('./platform/cloud/local/local_app');
+    const app = createMemoryCloudApp();
+    const steps = defaultStartupSteps({} as ImportMetaEnv);
+    await steps.enableCrashReporting(app);
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
+    steps.installAsyncErrorHook(app);
+
+    const event = Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason: new Error('boom') });
+    window.dispatchEvent(event);
+
+    expect(event.defaultPrevented).toBe(true);
+    expect(printed).toHaveBeenCalledWith('🚨 Uncaught async error: Error: boom');
+    await vi.waitFor(() => expect(app.crashLog.reports).toHaveLength(1));
+    expect(app.crashLog.reports[0]).toMatchObject({ message: expect.stringContaining('boom'), fatal: true });
+  });
+
+  it('keeps the crash user id on the account state: "" when nobody is signed in', async () => {
+    const { createMemoryCloudApp } = await import('./platform/cloud/local/local_app');
+    const app = createMemoryCloudApp({ pbkdf2Iterations: 1000 });
+    const steps = defaultStartupSteps({} as ImportMetaEnv);
+    steps.subscribeCrashUserId(app);
+    await vi.waitFor(() => expect(app.crashLog.userId).toBe(''));
+    const { user } = await app.accounts.createUserWithEmailAndPassword('ana@example.com', 'secret1');
+    await vi.waitFor(() => expect(app.crashLog.userId).toBe(user.uid));
+    await app.accounts.signOut();
+    await vi.waitFor(() => expect(app.crashLog.userId).toBe(''));
   });
 });

@@ -1,7 +1,7 @@
 // Development page of the embedded backend (open the app with ?dev=1): the
 // mails the local accounts service sent, with their action links, the crash
 // reports and the analytics events. Not a user screen: English only.
-import { useState, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -9,11 +9,13 @@ import Chip from '@mui/material/Chip';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
+import Stack from '@mui/material/Stack';
 import Tab from '@mui/material/Tab';
+import TextField from '@mui/material/TextField';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { getDefaultCloudApp } from '../cloud';
+import { errorCode, getDefaultCloudApp, type AccountsClient } from '../cloud';
 import type { LocalCloudApp } from '../cloud/local/local_app';
 
 function localApp(): LocalCloudApp | null {
@@ -30,6 +32,46 @@ function Section({ empty, children }: { empty: boolean; children: ReactNode }) {
     </Typography>
   ) : (
     <List dense>{children}</List>
+  );
+}
+
+function useCurrentUser(accounts: AccountsClient) {
+  return useSyncExternalStore(
+    (onChange) => accounts.onAuthStateChanged(onChange),
+    () => accounts.currentUser,
+  );
+}
+
+/** Test accounts without the account screens: register, sign in, sign out. */
+function AccountsSection({ accounts }: { accounts: AccountsClient }) {
+  const user = useCurrentUser(accounts);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [status, setStatus] = useState('');
+  const run = (label: string, action: () => Promise<unknown>) =>
+    action().then(
+      () => setStatus(`${label}: ok`),
+      (e: unknown) => setStatus(`${label}: ${errorCode(e) || String(e)}`),
+    );
+  return (
+    <Stack spacing={2} sx={{ p: 2 }}>
+      <Typography data-testid="dev-current-user">
+        {user ? `Signed in: ${user.email ?? user.uid}${user.emailVerified ? ' (verified)' : ''}` : 'Nobody signed in'}
+      </Typography>
+      <TextField label="E-mail" type="email" value={email} onChange={(e) => setEmail(e.target.value)} />
+      <TextField label="Password" type="password" value={password} onChange={(e) => setPassword(e.target.value)} />
+      <Stack direction="row" spacing={1}>
+        <Button variant="contained" onClick={() => void run('Register', () => accounts.createUserWithEmailAndPassword(email.trim(), password))}>
+          Register
+        </Button>
+        <Button variant="outlined" onClick={() => void run('Sign in', () => accounts.signInWithEmailAndPassword(email.trim(), password))}>
+          Sign in
+        </Button>
+        <Button onClick={() => void run('Sign out', () => accounts.signOut())}>Sign out</Button>
+      </Stack>
+      {status && <Typography role="status">{status}</Typography>}
+      <Button href="/">Open the app</Button>
+    </Stack>
   );
 }
 
@@ -52,6 +94,7 @@ export function DevPage() {
           <Tab label={`Mails (${mails.length})`} />
           <Tab label={`Crashes (${reports.length})`} />
           <Tab label={`Events (${events.length})`} />
+          <Tab label="Accounts" />
         </Tabs>
       </AppBar>
       {tab === 0 && (
@@ -97,6 +140,7 @@ export function DevPage() {
           ))}
         </Section>
       )}
+      {tab === 3 && <AccountsSection accounts={app.accounts} />}
     </Box>
   );
 }

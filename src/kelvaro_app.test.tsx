@@ -1,0 +1,84 @@
+import { act, render, screen } from '@testing-library/react';
+import { setDefaultCloudAppForTests } from './platform/cloud';
+import { createMemoryCloudApp } from './platform/cloud/local/local_app';
+import { setDeviceForTests } from './platform/device/device';
+import { createPreferencesStore, memoryKeyValueBackend, setPreferencesForTests } from './platform/preferences/preferences_store';
+import { AppRoot } from './app_root';
+import { ThemeProvider } from './providers/theme_provider';
+import { LocaleProvider } from './providers/locale_provider';
+import { ProgressProvider } from './providers/progress_provider';
+import { useAppLocalizations } from './l10n/l10n_context';
+
+function StreakProbe() {
+  return <p data-testid="probe">{useAppLocalizations().quizSummaryStreakDays(2)}</p>;
+}
+
+async function renderRoot({ saved = {}, device = ['es-ES'], dark = false } = {} as {
+  saved?: Record<string, string>;
+  device?: string[];
+  dark?: boolean;
+}) {
+  setPreferencesForTests(createPreferencesStore(memoryKeyValueBackend(saved)));
+  setDeviceForTests({ preferredLanguages: () => device });
+  const themeProvider = new ThemeProvider(dark);
+  const localeProvider = new LocaleProvider();
+  await localeProvider.loadSavedLocale();
+  const utils = render(
+    <AppRoot
+      themeProvider={themeProvider}
+      localeProvider={localeProvider}
+      progressProvider={new ProgressProvider()}
+      firstScreen={<StreakProbe />}
+    />,
+  );
+  return { ...utils, themeProvider, localeProvider };
+}
+
+beforeEach(() => setDefaultCloudAppForTests(createMemoryCloudApp()));
+afterEach(() => {
+  setDefaultCloudAppForTests(null);
+  setPreferencesForTests(null);
+  setDeviceForTests(null);
+});
+
+describe('KelvaroApp language', () => {
+  it.each([
+    [{}, ['ru-RU'], 'ru', '2 дня'],
+    [{}, ['ru-BY'], 'ru', '2 дня'],
+    [{}, ['en-US'], 'es', '2 días'],
+    [{}, ['de-DE'], 'es', '2 días'],
+    [{}, [], 'es', '2 días'],
+    [{ language: '"en"' }, ['ru-RU'], 'en', '2 days'],
+  ])('saved %j, device %j → %s', async (saved, device, lang, text) => {
+    await renderRoot({ saved, device });
+    expect(screen.getByTestId('probe')).toHaveTextContent(text);
+    expect(document.documentElement.lang).toBe(lang);
+  });
+
+  it('follows a language change without a restart', async () => {
+    const { localeProvider } = await renderRoot();
+    expect(screen.getByTestId('probe')).toHaveTextContent('2 días');
+    await act(() => localeProvider.setLocale('ru'));
+    expect(screen.getByTestId('probe')).toHaveTextContent('2 дня');
+  });
+});
+
+describe('KelvaroApp theme', () => {
+  it('re-themes open screens when the dark flag changes', async () => {
+    const { themeProvider } = await renderRoot({ dark: false });
+    expect(getComputedStyle(document.body).backgroundColor).toBe('rgb(247, 246, 242)');
+    await act(() => themeProvider.setDarkMode(true));
+    expect(getComputedStyle(document.body).backgroundColor).toBe('rgb(26, 26, 46)');
+  });
+});
+
+describe('KelvaroApp first screen', () => {
+  it('opens on the splash page', async () => {
+    setPreferencesForTests(createPreferencesStore(memoryKeyValueBackend()));
+    const localeProvider = new LocaleProvider();
+    render(
+      <AppRoot themeProvider={new ThemeProvider(false)} localeProvider={localeProvider} progressProvider={new ProgressProvider()} />,
+    );
+    expect(await screen.findByTestId('splash-screen')).toBeInTheDocument();
+  });
+});
