@@ -3,6 +3,7 @@
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
+  define: { __FIREBASE_BUILD__: 'true', __APP_VERSION__: '"test"', __APP_BUILD_NUMBER__: '"1"' },
   test: {
     environment: 'node',
     include: ['src/**/*.emulator.test.ts'],

@@ -2,6 +2,8 @@
 
 declare const __APP_VERSION__: string;
 declare const __APP_BUILD_NUMBER__: string;
+/** True when the build has the five Firebase settings. */
+declare const __FIREBASE_BUILD__: boolean;
 
 interface ImportMetaEnv {
   readonly VITE_FIREBASE_API_KEY?: string;

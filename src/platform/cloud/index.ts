@@ -55,7 +55,8 @@ export async function initializeDefaultCloudApp(init: InitializeOptions): Promis
   }
   let app: CloudApp;
   if (init.firebase) {
-    // Loaded on demand so that the embedded build carries none of the SDK.
+    if (!__FIREBASE_BUILD__) throw new CloudError('failed-precondition', 'This build has no Firebase adapter');
+    // Loaded on demand; the embedded build drops this branch and carries none of the SDK.
     const { createFirebaseCloudApp } = await import('./firebase/firebase_app');
     app = await createFirebaseCloudApp(init.firebase, init.emulators);
   } else {

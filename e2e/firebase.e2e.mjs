@@ -1,0 +1,95 @@
+// The app built with the Firebase adapter, on the local emulators: it boots
+// like the embedded build and talks to nothing but our server and them.
+import { after, before, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { basename, join } from 'node:path';
+import { FIREBASE_MARKERS, findFirebaseCode } from '../scripts/check_bundle.mjs';
+import { missingPrerequisite, start } from '../scripts/emulators.mjs';
+import { ROOT, viteBuild } from './lib/build.mjs';
+import { eventually, runJourney, sharedBrowser } from './lib/journey.mjs';
+import { serveStatic } from './lib/static_server.mjs';
+import { AppPage } from './page_models/app_page.mjs';
+
+const DIST = join(ROOT, 'dist-firebase');
+
+/** @type {{ firestoreHost: string, authUrl: string, projectId: string, stop(): Promise<void> | void } | undefined} */
+let emulators;
+/** @type {{ url: string, close(): Promise<void> } | undefined} */
+let server;
+/** Why the journey cannot run here; null when it can. */
+let unavailable = /** @type {string | null} */ (null);
+
+const browser = sharedBrowser();
+
+// An interrupted run ends this process by signal; exiting instead runs the
+// emulators' exit hook, which stops them.
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) process.once(signal, () => process.exit(130));
+
+describe('firebase adapter', () => {
+  before(
+    async () => {
+      unavailable = missingPrerequisite();
+      if (unavailable && process.env.CI === 'true') throw new Error(`emulators cannot run under CI: ${unavailable}`);
+      if (!unavailable) emulators = await start();
+      // Without emulators the build still feeds the bundle check below; the
+      // addresses then point at a closed port.
+      const firestoreHost = emulators?.firestoreHost ?? '127.0.0.1:9';
+      const authUrl = emulators?.authUrl ?? 'http://127.0.0.1:9';
+      await viteBuild(['--mode', 'firebase', '--outDir', 'dist-firebase'], {
+        VITE_FIREBASE_API_KEY: 'demo-key',
+        VITE_FIREBASE_APP_ID: 'demo-app',
+        VITE_FIREBASE_MESSAGING_SENDER_ID: '0',
+        VITE_FIREBASE_PROJECT_ID: emulators?.projectId ?? 'demo-kelvaro',
+        VITE_FIREBASE_STORAGE_BUCKET: 'demo-kelvaro.appspot.com',
+        VITE_FIREBASE_FIRESTORE_EMULATOR: firestoreHost,
+        VITE_FIREBASE_AUTH_EMULATOR: authUrl,
+      });
+      if (emulators) server = await serveStatic(DIST);
+    },
+    { timeout: 600_000 },
+  );
+
+  after(async () => {
+    await server?.close();
+    await emulators?.stop();
+  });
+
+  test('every marker of the bundle check is found in the Firebase build', async () => {
+    const found = new Set((await findFirebaseCode(DIST)).flatMap((f) => f.markers));
+    assert.deepEqual(
+      FIREBASE_MARKERS.filter((m) => !found.has(m)),
+      [],
+      'markers no longer in the SDK would let it slip into the embedded build unseen',
+    );
+  });
+
+  test('boots to the splash in Spanish on the SDK, talking only to the emulators', async (t) => {
+    if (unavailable) {
+      t.skip(unavailable);
+      return;
+    }
+    const emu = /** @type {NonNullable<typeof emulators>} */ (emulators);
+    const srv = /** @type {NonNullable<typeof server>} */ (server);
+    const firestore = `http://${emu.firestoreHost}`;
+    await runJourney(
+      browser,
+      'firebase boot',
+      { baseURL: srv.url, allowOrigins: [firestore, emu.authUrl] },
+      async ({ page, console: messages, pageErrors, requests }) => {
+        const app = new AppPage(page);
+        await app.open();
+        await eventually(() => app.lang(), (v) => v === 'es', 'lang "es"');
+        // The page loaded the SDK, so the adapter is live and not silently
+        // the embedded backend (the boot itself need not call the cloud).
+        const sdkChunks = (await findFirebaseCode(DIST)).map((f) => `/assets/${basename(f.chunk)}`);
+        await eventually(
+          () => requests.filter((url) => sdkChunks.includes(new URL(url).pathname)),
+          (loaded) => loaded.length > 0,
+          `a chunk of the SDK (${sdkChunks.join(', ')}) to load`,
+        );
+        assert.deepEqual(pageErrors, []);
+        assert.deepEqual(messages.filter((m) => m.type === 'error'), []);
+      },
+    );
+  });
+});

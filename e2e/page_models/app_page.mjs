@@ -1,0 +1,30 @@
+// The app as a whole: document settings, theme, and the first screen.
+
+/** @typedef {import('playwright-core').Page} Page */
+
+export class AppPage {
+  /** @param {Page} page */
+  constructor(page) {
+    this.page = page;
+    /** The navy first screen; it has no role of its own, hence the test id. */
+    this.splash = page.getByTestId('splash-screen');
+  }
+
+  /** Loads `path` and waits until the first screen is shown. */
+  async open(path = '/') {
+    await this.page.goto(path);
+    await this.splash.waitFor({ state: 'visible' });
+  }
+
+  title() {
+    return this.page.title();
+  }
+
+  lang() {
+    return this.page.evaluate(() => document.documentElement.lang);
+  }
+
+  bodyBackground() {
+    return this.page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+  }
+}

@@ -1,0 +1,33 @@
+// The embedded backend's development page: sent mails, crash reports, events.
+
+/** @typedef {import('playwright-core').Page} Page */
+
+export class DevPage {
+  /** @param {Page} page */
+  constructor(page) {
+    this.page = page;
+    this.root = page.getByTestId('dev-page');
+    this.crashesTab = page.getByRole('tab', { name: /^crashes\b/i });
+  }
+
+  async open() {
+    await this.page.goto('/?dev=1');
+    await this.root.waitFor();
+  }
+
+  /** Loads the page afresh (it shows what was stored when it opened) on the crash list. */
+  async openCrashes() {
+    await this.open();
+    await this.crashesTab.click();
+  }
+
+  /** @param {string | RegExp} text */
+  crashReport(text) {
+    return this.page.getByRole('listitem').filter({ hasText: text });
+  }
+
+  /** @param {import('playwright-core').Locator} report */
+  isFatal(report) {
+    return report.getByText('fatal', { exact: true }).isVisible();
+  }
+}
