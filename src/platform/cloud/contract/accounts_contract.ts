@@ -2,30 +2,18 @@
 // backend. Each test registers its own e-mail addresses.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  CloudError,
   GOOGLE_PROVIDER_ID,
   PASSWORD_PROVIDER_ID,
-  errorCode,
   type AccountsClient,
 } from '../types';
 import { uniqueName, type ContractBackend, type ContractSetup } from './contract_setup';
+import { expectCloudError } from './expect_cloud_error';
 
 const PASSWORD = 'first-Pass1';
 const NEW_PASSWORD = 'second-Pass2';
 
 function newEmail(): string {
   return `${uniqueName('user')}@example.com`;
-}
-
-async function expectCloudError(promise: Promise<unknown>, code: string): Promise<void> {
-  let caught: unknown = null;
-  try {
-    await promise;
-  } catch (error) {
-    caught = error;
-  }
-  expect(caught, `expected a rejection with "${code}"`).toBeInstanceOf(CloudError);
-  expect(errorCode(caught)).toBe(code);
 }
 
 export function describeAccountsContract(label: string, setup: ContractSetup): void {

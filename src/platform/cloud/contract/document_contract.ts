@@ -3,10 +3,8 @@
 // share a backend with other runs.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  CloudError,
   CloudTimestamp,
   FieldValue,
-  errorCode,
   type CollectionReference,
   type DocumentData,
   type DocumentDatabase,
@@ -15,17 +13,7 @@ import {
   type WhereOp,
 } from '../types';
 import { uniqueName, type ContractBackend, type ContractSetup } from './contract_setup';
-
-async function expectCloudError(promise: Promise<unknown>, code: string): Promise<void> {
-  let caught: unknown = null;
-  try {
-    await promise;
-  } catch (error) {
-    caught = error;
-  }
-  expect(caught, `expected a rejection with "${code}"`).toBeInstanceOf(CloudError);
-  expect(errorCode(caught)).toBe(code);
-}
+import { expectCloudError } from './expect_cloud_error';
 
 async function dataOf(ref: DocumentReference): Promise<DocumentData | undefined> {
   return (await ref.get()).data();
