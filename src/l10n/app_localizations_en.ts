@@ -1,4 +1,5 @@
-import { pluralize, type AppLocalizations } from './app_localizations';
+import type { AppLocalizations } from './app_localizations';
+import { pluralize } from './plural';
 import { homeTextsEn } from './texts/home_texts';
 import { quizTextsEn } from './texts/quiz_texts';
 import { chapterFrameTextsEn } from './texts/chapter_frame_texts';

@@ -1,4 +1,5 @@
-import { pluralize, type AppLocalizations } from './app_localizations';
+import type { AppLocalizations } from './app_localizations';
+import { pluralize } from './plural';
 import { homeTextsEs } from './texts/home_texts';
 import { quizTextsEs } from './texts/quiz_texts';
 import { chapterFrameTextsEs } from './texts/chapter_frame_texts';

@@ -1,4 +1,5 @@
-import { pluralize, type AppLocalizations } from './app_localizations';
+import type { AppLocalizations } from './app_localizations';
+import { pluralize } from './plural';
 import { homeTextsRu } from './texts/home_texts';
 import { quizTextsRu } from './texts/quiz_texts';
 import { chapterFrameTextsRu } from './texts/chapter_frame_texts';
