@@ -1,0 +1,373 @@
+// A photo walk-through of an outside app or site: a swipeable strip of
+// screenshots with dots and Previous / Next / Finish, and a black full-screen
+// viewer with the captions. Positions are forgotten when the page closes.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import Close from '@mui/icons-material/Close';
+import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
+import { useAppLocalizations } from '../../l10n/l10n_context';
+import { useNavigator, usePage } from '../../platform/navigation';
+import { chapterAssetUrl } from './chapter_blocks';
+import { useChapterMessages } from './chapter_messages';
+import { cubicEaseOut } from './easing';
+
+/** One screenshot and its caption (already in the page language). */
+export interface TutorialStep {
+  readonly imagePath: string;
+  readonly text: string;
+}
+
+export interface TutorialCarouselProps {
+  title: string;
+  steps: readonly TutorialStep[];
+}
+
+const PAGE_MS = 300;
+/** Space between pages, so a neighbour never shows a sliver at a fractional pixel ratio. */
+export const TUTORIAL_PAGE_GAP = 8;
+const FINISH_MESSAGE_MS = 2000;
+const FINISH_GREEN = '#43A047';
+
+/**
+ * The steps of a picture folder (ending in "/"): step i shows "step" + (i + 1)
+ * padded to two digits + ".jpg", with the i-th caption.
+ */
+export function buildTutorialSteps(folder: string, captions: readonly string[]): TutorialStep[] {
+  return captions.map((text, i) => ({ imagePath: `${folder}step${String(i + 1).padStart(2, '0')}.jpg`, text }));
+}
+
+// ---------------------------------------------------------------------------
+// Paging over a horizontally scrolling, snapping strip
+
+interface Pager {
+  index: number;
+  setStrip: (element: HTMLElement | null) => void;
+  onScroll: () => void;
+  /** Stops a button animation when the finger takes over. */
+  onPointerDown: () => void;
+  animateToPage: (target: number) => void;
+}
+
+const stride = (strip: HTMLElement) => strip.clientWidth + TUTORIAL_PAGE_GAP;
+
+function usePager(count: number, initialIndex: number): Pager {
+  const [strip, setStrip] = useState<HTMLElement | null>(null);
+  const [rawIndex, setIndex] = useState(initialIndex);
+  const index = Math.max(0, Math.min(rawIndex, count - 1));
+  const frame = useRef<number | null>(null);
+
+  const stopAnimation = useCallback(() => {
+    if (frame.current === null) return;
+    cancelAnimationFrame(frame.current);
+    frame.current = null;
+    if (strip) strip.style.scrollSnapType = '';
+  }, [strip]);
+
+  // The strip opens on its first page (the viewer: on the tapped one), without animation.
+  const placed = useRef(false);
+  useLayoutEffect(() => {
+    if (!strip || placed.current) return;
+    placed.current = true;
+    strip.scrollLeft = initialIndex * stride(strip);
+  }, [strip, initialIndex]);
+
+  useEffect(() => stopAnimation, [stopAnimation]);
+
+  const onScroll = () => {
+    // During a button animation the index is already the target.
+    if (!strip || frame.current !== null || strip.clientWidth <= 0) return;
+    const page = Math.round(strip.scrollLeft / stride(strip));
+    setIndex(Math.max(0, Math.min(page, count - 1)));
+  };
+
+  const animateToPage = (target: number) => {
+    const page = Math.max(0, Math.min(target, count - 1));
+    setIndex(page);
+    if (!strip) return;
+    stopAnimation();
+    const from = strip.scrollLeft;
+    const to = page * stride(strip);
+    if (from === to) return;
+    // Snapping would fight the frame-by-frame scroll; it comes back at the end.
+    strip.style.scrollSnapType = 'none';
+    const start = performance.now();
+    const step = () => {
+      const t = Math.min(1, (performance.now() - start) / PAGE_MS);
+      strip.scrollLeft = from + (to - from) * cubicEaseOut(t);
+      if (t < 1) {
+        frame.current = requestAnimationFrame(step);
+      } else {
+        frame.current = null;
+        strip.style.scrollSnapType = '';
+      }
+    };
+    frame.current = requestAnimationFrame(step);
+  };
+
+  return { index, setStrip, onScroll, onPointerDown: stopAnimation, animateToPage };
+}
+
+// ---------------------------------------------------------------------------
+// Pictures
+
+function TutorialPicture({ step, fit }: { step: TutorialStep; fit: 'cover' | 'contain' }) {
+  const [missingPath, setMissingPath] = useState<string | null>(null);
+  const onBlack = fit === 'contain';
+  if (missingPath === step.imagePath) {
+    return (
+      <Box
+        data-testid="tutorial-picture-missing"
+        sx={(theme) => ({
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: onBlack ? '#2B2B2B' : theme.palette.mode === 'dark' ? '#3A3A3A' : '#E0E0E0',
+          borderRadius: onBlack ? '12px' : 0,
+        })}
+      >
+        <ImageNotSupportedOutlined
+          sx={(theme) => ({
+            fontSize: 48,
+            color: onBlack ? '#FFFFFF' : theme.palette.mode === 'dark' ? '#9E9E9E' : '#757575',
+          })}
+        />
+      </Box>
+    );
+  }
+  return (
+    <img
+      src={chapterAssetUrl(step.imagePath)}
+      alt={step.text}
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      onError={() => setMissingPath(step.imagePath)}
+      style={{ width: '100%', height: '100%', objectFit: fit, display: 'block', userSelect: 'none' }}
+    />
+  );
+}
+
+function PictureStrip({
+  steps,
+  pager,
+  fit,
+  onTap,
+  testId,
+}: {
+  steps: readonly TutorialStep[];
+  pager: Pager;
+  fit: 'cover' | 'contain';
+  onTap?: (index: number) => void;
+  testId: string;
+}) {
+  return (
+    <Box
+      ref={pager.setStrip}
+      data-testid={testId}
+      onScroll={pager.onScroll}
+      onPointerDown={pager.onPointerDown}
+      sx={{
+        display: 'flex',
+        columnGap: `${TUTORIAL_PAGE_GAP}px`,
+        width: '100%',
+        height: '100%',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        overscrollBehaviorX: 'contain',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+      }}
+    >
+      {steps.map((step, i) => (
+        <Box
+          key={i}
+          data-step={i}
+          aria-hidden={i === pager.index ? undefined : true}
+          onClick={onTap ? () => onTap(i) : undefined}
+          sx={{
+            flex: '0 0 100%',
+            height: '100%',
+            scrollSnapAlign: 'start',
+            scrollSnapStop: 'always',
+            cursor: onTap ? 'zoom-in' : undefined,
+          }}
+        >
+          <TutorialPicture step={step} fit={fit} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function StepButtons({
+  index,
+  count,
+  onPrevious,
+  onNext,
+  onFinish,
+  previousColor,
+}: {
+  index: number;
+  count: number;
+  onPrevious: () => void;
+  onNext: () => void;
+  onFinish: () => void;
+  previousColor?: string;
+}) {
+  const l10n = useAppLocalizations();
+  const isLast = index >= count - 1;
+  const shape = { textTransform: 'none', fontWeight: 600, fontSize: 15, borderRadius: '8px', minHeight: 40, px: 2.5 } as const;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
+      {index > 0 ? (
+        <Button variant="text" onClick={onPrevious} sx={{ ...shape, ...(previousColor && { color: previousColor }) }}>
+          {l10n.tutorialPrevious}
+        </Button>
+      ) : (
+        <span />
+      )}
+      {isLast ? (
+        <Button
+          variant="contained"
+          onClick={onFinish}
+          sx={{ ...shape, bgcolor: FINISH_GREEN, color: '#FFFFFF', '&:hover': { bgcolor: '#388E3C' } }}
+        >
+          {l10n.tutorialFinish}
+        </Button>
+      ) : (
+        <Button variant="contained" onClick={onNext} sx={shape}>
+          {l10n.tutorialNext}
+        </Button>
+      )}
+    </Box>
+  );
+}
+
+// ---------------------------------------------------------------------------
+
+export function TutorialCarousel({ title, steps }: TutorialCarouselProps) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const [showMessage, messageView] = useChapterMessages();
+  const pager = usePager(steps.length, 0);
+
+  const openFullScreen = (index: number) => {
+    void navigator.push(<FullScreenTutorial steps={steps} initialIndex={index} />);
+  };
+
+  return (
+    <Paper
+      component="section"
+      elevation={0}
+      sx={(theme) => ({
+        my: 3,
+        p: 2,
+        borderRadius: '16px',
+        border: `1px solid ${theme.palette.mode === 'dark' ? alpha('#FFFFFF', 0.14) : '#E0E0E0'}`,
+        bgcolor: 'background.paper',
+        boxShadow: '0 2px 8px rgba(0,0,0,0.06)',
+      })}
+    >
+      <Typography component="h3" sx={{ fontSize: 17, fontWeight: 700, lineHeight: 1.35, mb: 1.5 }}>
+        {title}
+      </Typography>
+      <Box sx={{ height: 300, borderRadius: '12px', overflow: 'hidden', bgcolor: 'action.hover' }}>
+        <PictureStrip steps={steps} pager={pager} fit="cover" onTap={openFullScreen} testId="tutorial-strip" />
+      </Box>
+      <Box
+        data-testid="tutorial-dots"
+        aria-hidden
+        sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 0.75, mt: 1.75, mb: 1.5 }}
+      >
+        {steps.map((_, i) => (
+          <Box
+            key={i}
+            data-current={i === pager.index}
+            sx={(theme) => ({
+              width: 8,
+              height: 8,
+              borderRadius: '50%',
+              bgcolor: i === pager.index ? 'primary.main' : theme.palette.mode === 'dark' ? '#616161' : '#C4C4C4',
+              transform: i === pager.index ? 'scale(1.2)' : 'none',
+              transition: 'background-color 200ms, transform 200ms',
+            })}
+          />
+        ))}
+      </Box>
+      <StepButtons
+        index={pager.index}
+        count={steps.length}
+        onPrevious={() => pager.animateToPage(pager.index - 1)}
+        onNext={() => pager.animateToPage(pager.index + 1)}
+        onFinish={() => showMessage(l10n.tutorialCompleted, FINISH_MESSAGE_MS)}
+      />
+      {messageView}
+    </Paper>
+  );
+}
+
+interface FullScreenTutorialProps {
+  steps: readonly TutorialStep[];
+  initialIndex: number;
+}
+
+/** Black page above the chapter: each picture whole, with its caption. */
+function FullScreenTutorial({ steps, initialIndex }: FullScreenTutorialProps) {
+  const l10n = useAppLocalizations();
+  const page = usePage();
+  const pager = usePager(steps.length, initialIndex);
+  const caption: ReactNode = steps[pager.index]?.text ?? '';
+
+  return (
+    <Box
+      data-testid="tutorial-viewer"
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: '#000000',
+        color: '#FFFFFF',
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+        pl: 'env(safe-area-inset-left)',
+        pr: 'env(safe-area-inset-right)',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', pl: 2.5, pr: 1, py: 0.5 }}>
+        <Typography data-testid="tutorial-position" sx={{ color: alpha('#FFFFFF', 0.7), fontSize: 15 }}>
+          {`${pager.index + 1} / ${steps.length}`}
+        </Typography>
+        <IconButton aria-label={l10n.tutorialClose} onClick={() => page.pop()} sx={{ color: '#FFFFFF' }} size="large">
+          <Close />
+        </IconButton>
+      </Box>
+      <Box sx={{ flex: 2, minHeight: 0, px: 1 }}>
+        <PictureStrip steps={steps} pager={pager} fit="contain" testId="tutorial-viewer-strip" />
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 3, py: 2 }}>
+        <Typography data-testid="tutorial-caption" sx={{ color: '#FFFFFF', textAlign: 'center', fontSize: 16, lineHeight: 1.6 }}>
+          {caption}
+        </Typography>
+      </Box>
+      <Box sx={{ px: 2, pb: 2, pt: 1 }}>
+        <StepButtons
+          index={pager.index}
+          count={steps.length}
+          onPrevious={() => pager.animateToPage(pager.index - 1)}
+          onNext={() => pager.animateToPage(pager.index + 1)}
+          onFinish={() => page.pop()}
+          previousColor="#FFFFFF"
+        />
+      </Box>
+    </Box>
+  );
+}
