@@ -161,10 +161,10 @@ describe('ProgressService.completeBlock', () => {
     expect(await storedBlocks()).toEqual([legacy, json(0, 2, 1, 2)]);
   });
 
-  it('still advances the streak when the progress write fails, and only logs that failure', async () => {
+  it('still advances the streak when the progress write fails, then reports that failure', async () => {
     await seedHistory();
     cloud.db.failNext('set', progressPath());
-    await service.completeBlock(1, 3, 2, 2);
+    await expect(service.completeBlock(1, 3, 2, 2)).rejects.toMatchObject({ code: 'unavailable' });
     expect(await storedBlocks()).toEqual(history);
     expect(log).toContain('❌ Error al guardar progreso: CloudError: fallo simulado');
     expect(await cloud.read(`users/${uid}`)).toMatchObject({ streakCount: 1 });
@@ -205,6 +205,14 @@ describe('ProgressService.resetChapterProgress', () => {
     cloud.db.failNext('get', progressPath());
     await expect(service.resetChapterProgress(1)).rejects.toMatchObject({ code: 'unavailable' });
     expect(await storedBlocks()).toEqual(history);
+  });
+
+  it('reports a failed write instead of announcing the reset', async () => {
+    await seedHistory();
+    cloud.db.failNext('set', progressPath());
+    await expect(service.resetChapterProgress(1)).rejects.toMatchObject({ code: 'unavailable' });
+    expect(await storedBlocks()).toEqual(history);
+    expect(log.some((line) => line.includes('reiniciado'))).toBe(false);
   });
 
   it('keeps unreadable entries of other chapters and drops the chapter’s own', async () => {

@@ -73,7 +73,9 @@ export class ProgressService {
 
   /**
    * Records a finished attempt (the latest always wins), then advances the
-   * streak. Fails, writing nothing, when the stored progress cannot be read;
+   * streak. Fails, writing nothing, when the stored progress cannot be read.
+   * A failed write still lets the streak advance (the user did study) and then
+   * reaches the caller, so the screen can say the result may not be saved;
    * streak failures reach the caller too.
    */
   async completeBlock(chapterId: number, blockId: number, correctAnswers: number, totalQuestions: number): Promise<void> {
@@ -93,8 +95,9 @@ export class ProgressService {
       blocks[index] = entry.toJson();
       console.log(`✅ Bloque ${chapterId}-${blockId} actualizado a completado`);
     }
-    await this._write(uid, blocks);
+    const writeError = await this._tryWrite(uid, blocks);
     await StreakService.instance.updateStreak(uid);
+    if (writeError !== null) throw writeError;
   }
 
   /** Removes the chapter's entries, keeping the others in order. Fails, writing nothing, when the progress cannot be read. */
@@ -110,7 +113,8 @@ export class ProgressService {
       console.log(`ℹ️ No hay bloques para reiniciar en el capítulo ${chapterId}`);
       return;
     }
-    await this._write(uid, kept);
+    const writeError = await this._tryWrite(uid, kept);
+    if (writeError !== null) throw writeError;
     console.log(`✅ Progreso del capítulo ${chapterId} reiniciado`);
   }
 
@@ -155,11 +159,18 @@ export class ProgressService {
   }
 
   private async _write(uid: string, blocks: readonly unknown[]): Promise<void> {
+    await this._tryWrite(uid, blocks);
+  }
+
+  /** Writes and logs; gives the failure back (null on success) for callers that must not report success. */
+  private async _tryWrite(uid: string, blocks: readonly unknown[]): Promise<unknown> {
     try {
       await this._ref(uid).set({ blocks, updatedAt: FieldValue.serverTimestamp() }, { merge: true });
       console.log(`✅ Progreso guardado: ${blocks.length} bloques`);
+      return null;
     } catch (error) {
       console.log('❌ Error al guardar progreso: ' + String(error));
+      return error ?? new Error('write failed');
     }
   }
 }
