@@ -147,6 +147,11 @@ const ARM = 44;
 const THUMBS_UP = -120; // arm angle the thumb is drawn for
 const EYE = [36, -96]; // head space, mirrored for the left eye
 const REST = 18; // arm angle when hanging
+// On the quiz screen the 400 box overhangs the top-right corner by 80 and its
+// bottom meets the text, so only x <= 320, 80 <= y <= 350 is free to draw in.
+// The bear shrinks there (jump included) and stands in the lower left; props
+// keep their size and are placed in canvas units around it.
+const CORNER = { feet: [155, 338], scale: 72 };
 
 function bodyShapes() {
   return stack(
@@ -271,10 +276,12 @@ function pet({
   p = [0, 0], s = [100, 100], r = 0, shadow = [100, 100],
   headP = [0, 0], headR = 0,
   armL = REST, armR = -REST, armLenR = ARM, thumbR,
-  eyes = [{ kind: 'open' }], mouths = [{ kind: 'smile' }],
+  eyes = [{ kind: 'open' }], mouths = [{ kind: 'smile' }], stage,
 } = {}) {
-  layer('shadow', [group([el(150, 18), fill(C.navy, 16)])], { p: [FEET[0], FEET[1] + 2], s: shadow });
-  const rig = layer('rig', null, { nul: true, p: mapV(p, (v) => [FEET[0] + v[0], FEET[1] + v[1]]), s, r });
+  // one transform for the whole bear, so every part keeps its proportions
+  const root = stage && layer('stage', null, { nul: true, a: FEET, p: stage.feet, s: [stage.scale, stage.scale] });
+  layer('shadow', [group([el(150, 18), fill(C.navy, 16)])], { parent: root, p: [FEET[0], FEET[1] + 2], s: shadow });
+  const rig = layer('rig', null, { nul: true, parent: root, p: mapV(p, (v) => [FEET[0] + v[0], FEET[1] + v[1]]), s, r });
   layer('body', bodyShapes(), { parent: rig });
   const head = layer('head', headShapes(), {
     parent: rig, r: headR, p: mapV(headP, (v) => [NECK[0] + v[0], NECK[1] + v[1]]),
@@ -368,31 +375,50 @@ function trophyShapes() {
 const CONFETTI = [C.blue, C.red, C.gold, C.navy, '#6FB1FF', C.white];
 
 // Pieces fall through the canvas; wrap = true cycles seamlessly over the scene.
-function confetti(count, { from = 0, to = scene.op, wrap = true, seed = 7 } = {}) {
+// A box with fade keeps every piece inside it: pieces fade in below its top,
+// out above its bottom, and jump back up while invisible.
+function confetti(count, { from = 0, to = scene.op, wrap = true, seed = 7, box = { x: [20, 380], y: [-20, 420] }, fade = 0 } = {}) {
   let x = seed;
   const rnd = () => ((x = (x * 9301 + 49297) % 233280) / 233280);
   const items = [];
   const span = to - from;
+  const [top, bottom] = box.y;
+  const alpha = (y) => 100 * Math.max(0, Math.min(1, (y - top) / fade, (bottom - y) / fade));
   for (let n = 0; n < count; n++) {
-    const px = 20 + ((n + rnd()) / count) * 360;
+    const px = box.x[0] + ((n + rnd()) / count) * (box.x[1] - box.x[0]);
     const phase = rnd();
-    const top = -20;
-    const bottom = 420;
     const col = CONFETTI[n % CONFETTI.length];
     const spin = (rnd() < 0.5 ? -1 : 1) * 360 * (1 + Math.floor(rnd() * 2));
     let pk;
+    let ok = 100;
     if (wrap) {
       const y0 = top + phase * (bottom - top);
       const tw = Math.round(from + (1 - phase) * span);
       pk = [[from, [px, y0], 'lin'], [tw, [px, bottom], 'hold'], [Math.min(tw + 1, to), [px, top], 'lin'], [to, [px, y0]]];
-      if (tw >= to - 1) pk = [[from, [px, y0], 'lin'], [to, [px, bottom]]];
+      let runs = [[from, y0, tw, bottom], [tw + 1, top, to, y0]];
+      if (tw >= to - 1) {
+        // starts at the top, so the loop's first and last frames agree
+        pk = [[from, [px, top], 'lin'], [to, [px, bottom]]];
+        runs = [[from, top, to, bottom]];
+      }
+      if (fade) {
+        // opacity keys where the linear fall crosses the fade bands
+        ok = [];
+        for (const [ta, ya, tb, yb] of runs) {
+          ok.push([ta, alpha(ya), 'lin']);
+          for (const y of [top + fade, bottom - fade]) {
+            if ((y - ya) * (y - yb) < 0) ok.push([ta + ((y - ya) / (yb - ya)) * (tb - ta), 100, 'lin']);
+          }
+          ok.push([tb, alpha(yb), 'lin']);
+        }
+      }
     } else {
       // all pieces are gone before the last frame, which is held on screen
       const start = from + Math.round(phase * span * 0.3);
       pk = [[0, [px, top], 'hold'], [start, [px, top], 'in'], [start + Math.round(span * 0.55), [px + (rnd() - 0.5) * 60, bottom]]];
     }
     const shape = n % 3 === 2 ? el(9, 9) : rc(8, 14, 2);
-    items.push(group([shape, fill(col)], { p: pk, r: [[from, 0, 'lin'], [to, spin]] }));
+    items.push(group([shape, fill(col)], { p: pk, r: [[from, 0, 'lin'], [to, spin]], o: ok }));
   }
   layer('confetti', items);
 }
@@ -403,6 +429,7 @@ mkdirSync(OUT, { recursive: true });
 
 build('pet_welcome', 60, () => {
   pet({
+    stage: CORNER,
     r: [[0, -2], [30, 2], [60, -2]],
     headR: [[0, -4], [30, 4], [60, -4]],
     armR: [[0, -158], [10, -122], [20, -158], [30, -122], [40, -158], [50, -122], [60, -158]],
@@ -414,6 +441,7 @@ build('pet_welcome', 60, () => {
 
 build('pet_waiting', 90, () => {
   pet({
+    stage: CORNER,
     s: [[0, [100, 100]], [45, [99, 102.5]], [90, [100, 100]]],
     headP: [[0, [0, 0]], [45, [0, -3]], [90, [0, 0]]],
     headR: [[0, 0], [45, -2], [90, 0]],
@@ -428,16 +456,18 @@ build('pet_waiting', 90, () => {
 
 build('pet_thinking', 60, () => {
   pet({
+    stage: CORNER,
     headR: [[0, 5], [30, 8], [60, 5]],
     armL: [[0, -122], [15, -129], [30, -122], [45, -129], [60, -122]],
     eyes: [{ kind: 'open', look: [5, -7], blink: [44], brow: 'think' }],
     mouths: [{ kind: 'side' }],
   });
-  questionMark([346, 64]);
+  questionMark([278, 142]);
 });
 
 build('pet_correct_answer_01', 45, () => {
   pet({
+    stage: CORNER,
     p: [[0, [0, 0]], [5, [0, 0], 'out'], [15, [0, -46], 'in'], [24, [0, 0]], [45, [0, 0]]],
     s: [[0, [100, 100]], [5, [110, 90]], [10, [94, 108]], [16, [100, 100]], [22, [100, 100]], [25, [110, 90]], [31, [97, 103]], [36, [100, 100]], [45, [100, 100]]],
     shadow: [[0, [100, 100]], [5, [108, 108]], [15, [60, 60]], [24, [112, 112]], [32, [100, 100]], [45, [100, 100]]],
@@ -446,13 +476,14 @@ build('pet_correct_answer_01', 45, () => {
     eyes: [{ kind: 'open', to: 5 }, { kind: 'happy', from: 5, to: 38 }, { kind: 'open', from: 38 }],
     mouths: [{ kind: 'smile', to: 5 }, { kind: 'open', from: 5, to: 38 }, { kind: 'smile', from: 38 }],
   });
-  badge([340, 110], 'check', { at: 8, until: 34 });
-  sparkle([292, 84], { at: 14, size: 10 });
-  sparkle([368, 170], { at: 18, size: 8 });
+  badge([274, 126], 'check', { at: 8, until: 34 });
+  sparkle([226, 100], { at: 14, size: 10 });
+  sparkle([302, 186], { at: 18, size: 8 });
 });
 
 build('pet_correct_answer_02', 45, () => {
   pet({
+    stage: CORNER,
     r: [[0, 0], [6, -7], [14, 7], [22, -7], [30, 7], [38, 0], [45, 0]],
     s: [[0, [100, 100]], [6, [104, 96]], [10, [98, 103]], [14, [104, 96]], [18, [98, 103]], [22, [104, 96]], [26, [98, 103]], [30, [104, 96]], [38, [100, 100]], [45, [100, 100]]],
     headR: [[0, 0], [6, 5], [14, -5], [22, 5], [30, -5], [38, 0], [45, 0]],
@@ -466,19 +497,20 @@ build('pet_correct_answer_02', 45, () => {
     group([line([[-22, 0], [-7, 15], [22, -16]]), trim([[0, 0], [6, 0], [16, 100]]), stroke(C.white, 20)]),
     group([line([[-22, 0], [-7, 15], [22, -16]]), trim([[0, 0], [6, 0], [16, 100]]), stroke(C.blue, 11)]),
   ), {
-    p: [74, 104],
+    p: [66, 124],
     s: [[0, [130, 130]], [32, [130, 130]], [40, [0, 0]], [45, [0, 0]]],
     r: [[0, -8], [20, 4], [32, 0]],
   });
-  sparkle([312, 78], { at: 4, size: 14 });
-  sparkle([350, 150], { at: 10, size: 10, color: C.blue });
-  sparkle([120, 66], { at: 14, size: 9, color: C.red });
-  sparkle([44, 190], { at: 20, size: 11 });
-  sparkle([330, 230], { at: 24, size: 9 });
+  sparkle([258, 110], { at: 4, size: 14 });
+  sparkle([298, 168], { at: 10, size: 10, color: C.blue });
+  sparkle([178, 100], { at: 14, size: 9, color: C.red });
+  sparkle([40, 196], { at: 20, size: 11 });
+  sparkle([290, 240], { at: 24, size: 9 });
 });
 
 build('pet_incorrect_answer_01', 45, () => {
   pet({
+    stage: CORNER,
     p: [[0, [0, 0]], [4, [-4, 0]], [9, [4, 0]], [14, [-3, 0]], [19, [2, 0]], [24, [0, 0]], [45, [0, 0]]],
     headR: [[0, 0], [4, -10], [9, 10], [14, -8], [19, 7], [24, -4], [29, 0], [45, 0]],
     armL: [[0, REST], [6, 8], [36, 8], [44, REST], [45, REST]],
@@ -486,11 +518,12 @@ build('pet_incorrect_answer_01', 45, () => {
     eyes: [{ kind: 'open', to: 2 }, { kind: 'sad', brow: 'sad', from: 2, to: 38 }, { kind: 'open', from: 38 }],
     mouths: [{ kind: 'smile', to: 2 }, { kind: 'frown', from: 2, to: 38 }, { kind: 'smile', from: 38 }],
   });
-  badge([350, 100], 'cross', { at: 4, until: 32 });
+  badge([276, 124], 'cross', { at: 4, until: 32 });
 });
 
 build('pet_incorrect_answer_02', 54, () => {
   pet({
+    stage: CORNER,
     s: [[0, [100, 100]], [8, [104, 95]], [40, [104, 95]], [50, [100, 100]], [54, [100, 100]]],
     headP: [[0, [0, 0]], [8, [0, 6]], [40, [0, 6]], [50, [0, 0]], [54, [0, 0]]],
     headR: [[0, 0], [8, -9], [24, -6], [40, -9], [50, 0], [54, 0]],
@@ -510,7 +543,7 @@ build('pet_incorrect_answer_02', 54, () => {
     opacity: [[0, 0], [10, 0], [14, 100], [32, 100], [40, 0], [54, 0]],
   });
   layer('cross', [group([line([[-12, -12], [12, 12]]), line([[12, -12], [-12, 12]]), stroke(C.red, 8)])], {
-    p: [[0, [78, 104]], [24, [74, 98]], [44, [78, 104]]],
+    p: [[0, [70, 126]], [24, [66, 120]], [44, [70, 126]]],
     s: [[0, [0, 0]], [10, [0, 0]], [16, [115, 115]], [20, [100, 100]], [38, [100, 100]], [44, [0, 0]], [54, [0, 0]]],
     r: [[0, -15], [24, 10], [44, -15]],
   });
@@ -518,6 +551,7 @@ build('pet_incorrect_answer_02', 54, () => {
 
 build('pet_completing_the_quiz_01', 60, () => {
   pet({
+    stage: CORNER,
     p: [[0, [0, 0], 'out'], [7, [0, -30], 'in'], [14, [0, 0]], [30, [0, 0], 'out'], [37, [0, -30], 'in'], [44, [0, 0]], [60, [0, 0]]],
     s: [[0, [100, 100]], [7, [96, 105]], [14, [108, 92]], [20, [100, 100]], [30, [100, 100]], [37, [96, 105]], [44, [108, 92]], [50, [100, 100]], [60, [100, 100]]],
     shadow: [[0, [100, 100]], [7, [72, 72]], [14, [106, 106]], [20, [100, 100]], [30, [100, 100]], [37, [72, 72]], [44, [106, 106]], [50, [100, 100]], [60, [100, 100]]],
@@ -527,7 +561,7 @@ build('pet_completing_the_quiz_01', 60, () => {
     eyes: [{ kind: 'happy' }],
     mouths: [{ kind: 'open' }],
   });
-  confetti(18);
+  confetti(18, { box: { x: [14, 306], y: [90, 340] }, fade: 28 });
 });
 
 build('pet_quiz_success', 75, () => {
