@@ -63,7 +63,7 @@ describe('firebase adapter', () => {
     );
   });
 
-  test('boots to the splash in Spanish on the SDK, talking only to the emulators', async (t) => {
+  test('boots to its first screen in Spanish on the SDK, talking only to the emulators', async (t) => {
     if (unavailable) {
       t.skip(unavailable);
       return;

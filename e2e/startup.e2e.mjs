@@ -66,7 +66,7 @@ describe('startup', () => {
         Boolean,
         'the console report of the error',
       );
-      await app.splash.waitFor({ state: 'visible' });
+      await app.firstScreen.waitFor({ state: 'visible' });
 
       // A second tab, so that the first one can finish storing the report.
       const dev = new DevPage(await context.newPage());
@@ -83,7 +83,7 @@ describe('startup', () => {
         'the crash report on the development page',
       );
       assert.ok(await dev.isFatal(report), 'the report is not marked fatal');
-      assert.ok(await app.splash.isVisible(), 'the app stopped rendering');
+      assert.ok(await app.firstScreen.isVisible(), 'the app stopped rendering');
     }));
 
   test('the network fence catches a request to another host', () =>

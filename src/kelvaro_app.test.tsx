@@ -73,12 +73,14 @@ describe('KelvaroApp theme', () => {
 });
 
 describe('KelvaroApp first screen', () => {
-  it('opens on the splash page', async () => {
+  it('opens on the splash page, which hands a first start over to the onboarding', async () => {
     setPreferencesForTests(createPreferencesStore(memoryKeyValueBackend()));
     const localeProvider = new LocaleProvider();
     render(
       <AppRoot themeProvider={new ThemeProvider(false)} localeProvider={localeProvider} progressProvider={new ProgressProvider()} />,
     );
-    expect(await screen.findByTestId('splash-screen')).toBeInTheDocument();
+    expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
+    expect(await screen.findByText('Bienvenido a Kelvaro')).toBeInTheDocument();
+    expect(screen.queryByTestId('splash-screen')).not.toBeInTheDocument();
   });
 });

@@ -1,0 +1,211 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
+import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
+import type { AccountUser } from '../../platform/cloud';
+import { useNavigator } from '../../platform/navigation';
+import { useAppLocalizations } from '../../l10n/l10n_context';
+import { ChaptersRepository } from '../../data/general_data/chapters_repository';
+import type { Chapter } from '../../models/chapter_model';
+import { useProgressProvider } from '../../providers/progress_provider';
+import { AuthService } from '../../services/auth_service';
+import { ChapterNavigationService } from '../../services/chapter_navigation_service';
+import { NetworkService } from '../../services/network_service';
+import { ContinueBanner } from '../../components/general/continue_banner';
+import { MiniquizScreen } from '../quiz/miniquiz_screen';
+import { ChapterCard } from './chapter_card';
+import { ResetProgressDialog } from './reset_progress_dialog';
+import { DEFAULT_MESSAGE_MS, HomeMessageBar, type HomeMessage, type HomeMessageTone } from './home_message_bar';
+
+const BRAND_BLUE = '#1A73E8';
+
+/** Spanish in every language. */
+export const LOCKED_BLOCK_MESSAGE = 'Completa el bloque anterior para desbloquear este quiz.';
+
+const TAB_IDS = ['home-tab-chapters', 'home-tab-league'] as const;
+
+function allClosed(): ReadonlyMap<number, boolean> {
+  return new Map(ChaptersRepository.chapters.map((c) => [c.id, false]));
+}
+
+/** The signed-in user, following the account state. */
+function useCurrentUser(): AccountUser | null {
+  const [user, setUser] = useState<AccountUser | null>(() => AuthService.instance.currentUser);
+  useEffect(() => AuthService.instance.authStateChanges.listen(setUser), []);
+  return user;
+}
+
+/** The main page: the chapters tab with its cards, and the league tab. */
+export function HomeScreen() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const progress = useProgressProvider();
+  const user = useCurrentUser();
+
+  const [tab, setTab] = useState(0);
+  const [_expandedChapters, setExpandedChapters] = useState(allClosed);
+  const [continueChapter, setContinueChapter] = useState<Chapter | null>(null);
+  const [message, setMessage] = useState<HomeMessage | null>(null);
+
+  const _mounted = useRef(false);
+  const _messageIds = useRef(0);
+  const _quizOpening = useRef(false);
+
+  useEffect(() => {
+    _mounted.current = true;
+    return () => {
+      _mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    void progress.loadProgress();
+  }, [progress]);
+
+  // Asked again whenever the results or the account change; the banner shown
+  // stays until the new answer is in, so it does not blink on every change.
+  const progressVersion = progress.version;
+  const uid = user?.uid ?? null;
+  useEffect(() => {
+    let current = true;
+    progress.getContinueChapter().then(
+      (chapter) => current && setContinueChapter(chapter),
+      (error: unknown) => console.log('⚠️ No se pudo calcular el capítulo para continuar: ' + String(error)),
+    );
+    return () => {
+      current = false;
+    };
+  }, [progress, progressVersion, uid]);
+
+  const showMessage = useCallback((text: string, tone: HomeMessageTone, durationMs = DEFAULT_MESSAGE_MS) => {
+    setMessage({ text, tone, durationMs, id: ++_messageIds.current });
+  }, []);
+
+  const chapterContext = { navigator, isMounted: () => _mounted.current };
+
+  const _openChapter = (chapter: Chapter) => ChapterNavigationService.openChapter(chapterContext, chapter, false);
+
+  const _openQuiz = async (chapter: Chapter, blockId: number) => {
+    if (!progress.isBlockUnlocked(chapter.id, blockId)) {
+      showMessage(LOCKED_BLOCK_MESSAGE, 'plain', 2000);
+      return;
+    }
+    // A second tap during the connection check would push a second quiz.
+    if (_quizOpening.current) return;
+    _quizOpening.current = true;
+    try {
+      let connected: boolean;
+      try {
+        connected = await NetworkService.instance.hasConnection();
+      } catch {
+        return;
+      }
+      if (!_mounted.current) return;
+      if (!connected) {
+        showMessage(l10n.homeNoConnection, 'plain');
+        return;
+      }
+      void navigator.push(<MiniquizScreen chapterId={chapter.id} blockId={blockId} />);
+    } finally {
+      _quizOpening.current = false;
+    }
+  };
+
+  const _expandChapter = (chapter: Chapter) => {
+    const next = new Map<number, boolean>();
+    for (const id of _expandedChapters.keys()) next.set(id, false);
+    next.set(chapter.id, true);
+    setExpandedChapters(next);
+  };
+
+  const onExpansionChanged = (chapter: Chapter, open: boolean) => {
+    if (!open) {
+      setExpandedChapters((current) => new Map(current).set(chapter.id, false));
+      return;
+    }
+    if (chapter.number <= 1 || AuthService.instance.currentUser) {
+      _expandChapter(chapter);
+      return;
+    }
+    // A guest asking for a chapter above 1 goes to the sign-in screen, which
+    // is not part of the app yet; the card stays closed.
+  };
+
+  const _showResetDialog = async (chapterId: number) => {
+    const confirmed = await navigator.showDialog<boolean>((close) => <ResetProgressDialog close={close} />);
+    if (confirmed !== true) return;
+    try {
+      await progress.resetChapterProgress(chapterId);
+      if (_mounted.current) showMessage(l10n.homeResetDone, 'success');
+    } catch (error) {
+      if (_mounted.current) showMessage(`${l10n.homeResetFailed}: ${String(error)}`, 'error');
+    }
+  };
+
+  return (
+    <Box data-testid="home-screen" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static" elevation={2} sx={{ bgcolor: BRAND_BLUE, pt: 'env(safe-area-inset-top)' }}>
+        <Toolbar>
+          <Typography variant="h6" component="h1" noWrap sx={{ fontWeight: 500, fontSize: 20 }}>
+            {l10n.homeTitle}
+          </Typography>
+        </Toolbar>
+        <Tabs
+          value={tab}
+          onChange={(_event, value: number) => setTab(value)}
+          variant="fullWidth"
+          textColor="inherit"
+          slotProps={{ indicator: { sx: { height: 3, bgcolor: '#FFFFFF' } } }}
+        >
+          {[
+            { label: l10n.homeTabChapters, icon: <MenuBookRounded /> },
+            { label: l10n.homeTabLeague, icon: <EmojiEventsRounded /> },
+          ].map(({ label, icon }, index) => (
+            <Tab
+              key={TAB_IDS[index]}
+              id={TAB_IDS[index]}
+              aria-controls={`${TAB_IDS[index]}-panel`}
+              label={label}
+              icon={icon}
+              iconPosition="start"
+              sx={{ minHeight: 48, fontWeight: 600, textTransform: 'none', fontSize: 15, opacity: 1 }}
+            />
+          ))}
+        </Tabs>
+      </AppBar>
+
+      <Box
+        role="tabpanel"
+        id={`${TAB_IDS[0]}-panel`}
+        aria-labelledby={TAB_IDS[0]}
+        hidden={tab !== 0}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
+        <Stack spacing={1.5} sx={{ p: 2, pb: 'calc(24px + env(safe-area-inset-bottom))', maxWidth: 720, mx: 'auto' }}>
+          {continueChapter && <ContinueBanner chapter={continueChapter} onTap={() => void _openChapter(continueChapter)} />}
+          {ChaptersRepository.chapters.map((chapter) => (
+            <ChapterCard
+              key={`chapter_${chapter.id}`}
+              chapter={chapter}
+              expanded={_expandedChapters.get(chapter.id) ?? false}
+              onExpansionChanged={(open) => onExpansionChanged(chapter, open)}
+              onOpenChapter={() => void _openChapter(chapter)}
+              onOpenQuiz={(blockId) => void _openQuiz(chapter, blockId)}
+              onReset={() => void _showResetDialog(chapter.id)}
+            />
+          ))}
+        </Stack>
+      </Box>
+      {/* The league's own screen comes with the league. */}
+      <Box role="tabpanel" id={`${TAB_IDS[1]}-panel`} aria-labelledby={TAB_IDS[1]} hidden={tab !== 1} sx={{ flex: 1 }} />
+
+      <HomeMessageBar message={message} onClosed={(id) => setMessage((m) => (m?.id === id ? null : m))} />
+    </Box>
+  );
+}

@@ -1,0 +1,116 @@
+// The harness first: it loads the catalogue in the order it needs.
+import {
+  renderScreen,
+  resetScreenPlatform,
+  settle,
+  withPreferences,
+  withQuizFiles,
+  type RenderedScreen,
+} from '../home/testing/screen_harness';
+import { fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { isValidElement } from 'react';
+import type { PreferencesStore } from '../../platform/preferences/types';
+import { startTestCloud, stopTestCloud, type TestCloud } from '../../services/testing/cloud_fixture';
+import { HomeScreen } from '../home/home_screen';
+import { HAS_SEEN_ONBOARDING_KEY, OnboardingScreen } from './onboarding_screen';
+
+let cloud: TestCloud;
+let preferences: PreferencesStore;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  cloud = startTestCloud();
+  preferences = withPreferences();
+  withQuizFiles({});
+});
+
+afterEach(async () => {
+  await stopTestCloud(cloud);
+  resetScreenPlatform();
+});
+
+const mainButton = () => screen.getByRole('button', { name: /^(Siguiente|Comenzar)$/ });
+const slides = () => screen.getByRole('region', { name: 'Kelvaro' });
+const shownTitle = () => within(slides()).getByRole('heading').textContent;
+
+/** A horizontal touch swipe across the slides; negative `dx` goes to the next slide. */
+function swipe(dx: number, dy = 0) {
+  const target = slides();
+  const touch = { pointerId: 7, pointerType: 'touch', isPrimary: true };
+  fireEvent.pointerDown(target, { ...touch, clientX: 200, clientY: 400 });
+  fireEvent.pointerMove(target, { ...touch, clientX: 200 + dx / 2, clientY: 400 + dy / 2 });
+  fireEvent.pointerMove(target, { ...touch, clientX: 200 + dx, clientY: 400 + dy });
+  fireEvent.pointerUp(target, { ...touch, clientX: 200 + dx, clientY: 400 + dy });
+}
+
+function showsHome(rendered: RenderedScreen): boolean {
+  const pages = rendered.pages();
+  return pages.length === 1 && isValidElement(pages[0]) && pages[0].type === HomeScreen;
+}
+
+describe('OnboardingScreen', () => {
+  it('"Saltar" on the first slide stores the flag and opens the home screen', async () => {
+    const rendered = renderScreen(<OnboardingScreen />);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Saltar' }));
+    await settle();
+
+    expect(preferences.getBool(HAS_SEEN_ONBOARDING_KEY)).toBe(true);
+    expect(showsHome(rendered)).toBe(true);
+  });
+
+  it('walks the three slides with "Siguiente" and finishes on "Comenzar"', async () => {
+    const rendered = renderScreen(<OnboardingScreen />);
+    expect(shownTitle()).toBe('Bienvenido a Kelvaro');
+
+    await userEvent.click(mainButton());
+    expect(shownTitle()).toBe('Aprende a tu ritmo');
+    expect(mainButton()).toHaveTextContent('Siguiente');
+
+    await userEvent.click(mainButton());
+    expect(shownTitle()).toBe('Compite y gana');
+    expect(mainButton()).toHaveTextContent('Comenzar');
+    expect(preferences.containsKey(HAS_SEEN_ONBOARDING_KEY)).toBe(false);
+
+    await userEvent.click(mainButton());
+    await settle();
+    expect(preferences.getBool(HAS_SEEN_ONBOARDING_KEY)).toBe(true);
+    expect(showsHome(rendered)).toBe(true);
+  });
+
+  it('turns the main button into "Comenzar" when swiped to the last slide, and back into "Siguiente"', () => {
+    renderScreen(<OnboardingScreen />);
+
+    swipe(-150);
+    swipe(-150);
+    expect(shownTitle()).toBe('Compite y gana');
+    expect(mainButton()).toHaveTextContent('Comenzar');
+    expect(screen.getAllByTestId('onboarding-dot').map((d) => d.dataset.active)).toEqual(['false', 'false', 'true']);
+
+    swipe(150);
+    expect(shownTitle()).toBe('Aprende a tu ritmo');
+    expect(mainButton()).toHaveTextContent('Siguiente');
+  });
+
+  it.each([
+    ['right on the first slide', 0, 150, 0, 'Bienvenido a Kelvaro'],
+    ['left on the last slide', 2, -150, 0, 'Compite y gana'],
+    ['a short drag', 0, -10, 0, 'Bienvenido a Kelvaro'],
+    ['a mostly vertical drag', 0, -40, 120, 'Bienvenido a Kelvaro'],
+  ])('stays put on a swipe %s', async (_label, start, dx, dy, title) => {
+    renderScreen(<OnboardingScreen />);
+    for (let i = 0; i < start; i++) await userEvent.click(mainButton());
+
+    swipe(dx, dy);
+
+    expect(shownTitle()).toBe(title);
+  });
+
+  it('shows the slides in Russian', () => {
+    renderScreen(<OnboardingScreen />, { language: 'ru' });
+    expect(shownTitle()).toBe('Добро пожаловать в Kelvaro');
+    expect(screen.getByRole('button', { name: 'Пропустить' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Далее' })).toBeInTheDocument();
+  });
+});
