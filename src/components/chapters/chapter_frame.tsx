@@ -22,7 +22,7 @@ import { ChapterNavigationService, type ChapterOpenContext } from '../../service
 import { NetworkService } from '../../services/network_service';
 import { MiniquizScreen } from '../../screens/quiz/miniquiz_screen';
 import { ChapterMessagesHost, useChapterMessages } from './chapter_messages';
-import { useMountedRef } from './use_mounted_ref';
+import { useMountedRef } from '../general/use_mounted_ref';
 
 const BRAND_BLUE = '#1A73E8';
 const COMING_SOON_MS = 2000;

@@ -1,3 +1,4 @@
+import { useMountedRef } from '../../components/general/use_mounted_ref';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -53,16 +54,10 @@ export function HomeScreen() {
   const [continueChapter, setContinueChapter] = useState<Chapter | null>(null);
   const [message, setMessage] = useState<HomeMessage | null>(null);
 
-  const _mounted = useRef(false);
+  const _mounted = useMountedRef();
   const _messageIds = useRef(0);
   const _quizOpening = useRef(false);
 
-  useEffect(() => {
-    _mounted.current = true;
-    return () => {
-      _mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     void progress.loadProgress();

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ElementType } from 'react';
+import { useMountedRef } from '../../components/general/use_mounted_ref';
+import { useState, type ElementType } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -29,14 +30,8 @@ export function OnboardingScreen() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const [_currentPage, setCurrentPage] = useState(0);
-  const _mounted = useRef(false);
+  const _mounted = useMountedRef();
 
-  useEffect(() => {
-    _mounted.current = true;
-    return () => {
-      _mounted.current = false;
-    };
-  }, []);
 
   const _finishOnboarding = async () => {
     await (await getPreferences()).setBool(HAS_SEEN_ONBOARDING_KEY, true);

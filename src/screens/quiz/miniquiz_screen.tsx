@@ -25,7 +25,7 @@ import { OptionCard } from './option_card';
 import { QuizColors } from './quiz_colors';
 import { readQuestions, type QuizQuestion } from './quiz_question';
 import { QuizSummaryScreen } from './quiz_summary_screen';
-import { useMountedRef } from './use_mounted_ref';
+import { useMountedRef } from '../../components/general/use_mounted_ref';
 
 const _waitingPets = ['pet_waiting'] as const;
 const _thinkingPets = ['pet_thinking'] as const;

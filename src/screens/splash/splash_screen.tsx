@@ -1,3 +1,4 @@
+import { useMountedRef } from '../../components/general/use_mounted_ref';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -19,16 +20,10 @@ const SPLASH_NAVY = '#071B4A';
 export function SplashScreen() {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
-  const _mounted = useRef(false);
+  const _mounted = useMountedRef();
   const _routingStarted = useRef(false);
   const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
-    _mounted.current = true;
-    return () => {
-      _mounted.current = false;
-    };
-  }, []);
 
   const _navigateToNextScreen = useCallback(async () => {
     if (!_mounted.current || _routingStarted.current) return;
@@ -56,7 +51,7 @@ export function SplashScreen() {
       _routingStarted.current = false;
       setFailed(true);
     }
-  }, [navigator]);
+  }, [navigator, _mounted]);
 
   useEffect(() => {
     void _navigateToNextScreen();
