@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Renders our SVG drawings to PNG/JPEG with headless Chromium, so the app
 // ships raster pictures at phone sizes. Usage:
-//   node scripts/assets/render_svg.mjs <in.svg> <out.png|out.jpg> <width> [<width2> <out2> ...]
+//   node scripts/assets/render_svg.mjs <in.svg> <out.png|out.jpg> <width> [<out2> <width2> ...]
 import { readFileSync } from 'node:fs';
 import { mkdirSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';

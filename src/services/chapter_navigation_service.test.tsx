@@ -11,6 +11,7 @@ let context: ChapterOpenContext;
 let log: string[];
 
 beforeEach(() => {
+  vi.spyOn(ChaptersRepository, 'getScreenForChapter').mockImplementation((c) => <p data-testid={`chapter-screen-${c.id}`} />);
   log = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void log.push(String(line)));
   cloud = startTestCloud();
@@ -30,16 +31,17 @@ function pages(): ReactNode[] {
     .map((r) => r.element);
 }
 
-function topPageIsBlankChapter(): boolean {
+/** The top page is the screen the catalogue gives for that chapter. */
+function topPageIsChapter(id: number): boolean {
   const { container } = render(<>{pages().at(-1)}</>);
-  return container.querySelector('[data-testid="blank-chapter-page"]') !== null;
+  return container.querySelector(`[data-testid="chapter-screen-${id}"]`) !== null;
 }
 
 describe('ChapterNavigationService.openChapter', () => {
   it.each([0, 1])('lets a guest read chapter %i and records nothing', async (id) => {
     await ChapterNavigationService.openChapter(context, chapter(id), false);
     expect(pages()).toHaveLength(2);
-    expect(topPageIsBlankChapter()).toBe(true);
+    expect(topPageIsChapter(id)).toBe(true);
     expect(cloud.db.calls).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { Chapter } from '../../models/chapter_model';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { IntroScreen } from '../../screens/chapters/intro/intro_screen';
 
 /** The fixed catalogue of reading chapters, in display order. */
 export class ChaptersRepository {
@@ -38,8 +39,12 @@ export class ChaptersRepository {
   static getScreenForChapter(chapter: Chapter): ReactNode {
     // Chapter screens are added here by id as they are built; any other id
     // gets a blank page.
-    void chapter;
-    return <Box data-testid="blank-chapter-page" />;
+    switch (chapter.id) {
+      case 0:
+        return <IntroScreen chapter={chapter} />;
+      default:
+        return <Box data-testid="blank-chapter-page" />;
+    }
   }
 
   static getNextChapter(chapter: Chapter): Chapter | null {

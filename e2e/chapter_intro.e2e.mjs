@@ -1,0 +1,220 @@
+// Chapter 0 journeys on the embedded build: from the home screen through the
+// whole page to its quiz and on to chapter 1, the page in Russian, and
+// screenshots of the page in both themes.
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+import { eventually, runJourney, sharedBrowser } from './lib/journey.mjs';
+import { HomePage } from './page_models/home_page.mjs';
+import { QuizPage } from './page_models/quiz_page.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
+
+const OUT = fileURLToPath(new URL('./.out/', import.meta.url));
+const PICTURES = ['moscow_panorama', 'moscow_metro', 'russian_winter', 'cyrillic_signs', 'white_nights'];
+
+const browser = sharedBrowser();
+
+/** @param {Record<string, string>} saved preferences set before the app's first script */
+function withPreferences(saved) {
+  /** @param {Page} page */
+  return (page) =>
+    page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, saved);
+}
+
+const RETURNING = { has_seen_onboarding: 'true' };
+
+/** The chapter 0 page, through the texts of one language. */
+class IntroChapterPage {
+  /**
+   * @param {Page} page
+   * @param {{ appBarTitle: string, header: string, quiz: string, next: string }} texts
+   */
+  constructor(page, texts) {
+    this.page = page;
+    this.appBarTitle = page.getByRole('heading', { level: 1, name: texts.appBarTitle, exact: true });
+    this.header = page.getByRole('heading', { level: 1, name: texts.header, exact: true });
+    this.scroller = page.getByTestId('chapter-scroll');
+    this.closingCard = page.getByTestId('chapter-closing-card');
+    this.quizButton = page.getByRole('button', { name: texts.quiz, exact: true });
+    this.nextButton = page.getByRole('button', { name: texts.next, exact: true });
+    this.images = page.getByTestId('chapter-image');
+  }
+
+  /** From the home screen's chapter list: opens the card of chapter 0 and its reading row. */
+  static async openFromHome(/** @type {HomePage} */ home, /** @type {RegExp} */ readingRow) {
+    await home.cardHeader(0).click();
+    const row = home.card(0).getByRole('button', { name: readingRow });
+    await row.waitFor();
+    await row.tap();
+  }
+
+  /** Scrolls through the page in steps, so lazy pictures load as a reader would see them. */
+  async scrollToEnd() {
+    for (let i = 0; i < 60; i++) {
+      const done = await this.scroller.evaluate((el) => {
+        el.scrollBy(0, el.clientHeight * 0.8);
+        return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      });
+      if (done) break;
+      await this.page.waitForTimeout(60);
+    }
+    await this.closingCard.waitFor();
+  }
+
+  /** @param {number} y */
+  scrollTo(y) {
+    return this.scroller.evaluate((el, top) => el.scrollTo(0, top), y);
+  }
+
+  /** Texts of the figure cards that stick out of their card. */
+  overflowingFigures() {
+    return this.page.getByTestId('intro-stats').evaluate((grid) =>
+      Array.from(grid.children).flatMap((card) => {
+        const box = card.getBoundingClientRect();
+        return Array.from(card.querySelectorAll('span'))
+          .filter((s) => {
+            const r = s.getBoundingClientRect();
+            return r.left < box.left - 0.5 || r.right > box.right + 0.5 || r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5;
+          })
+          .map((s) => s.textContent);
+      }),
+    );
+  }
+
+  /** Asset of every picture that has loaded, in page order. */
+  loadedPictures() {
+    return this.images.evaluateAll((boxes) =>
+      boxes
+        .filter((box) => {
+          const img = box.querySelector('img');
+          return img !== null && img.complete && img.naturalWidth > 0;
+        })
+        .map((box) => box.getAttribute('data-asset')),
+    );
+  }
+}
+
+const SPANISH = { appBarTitle: 'Introducción', header: 'Bienvenido a Rusia', quiz: 'Quiz', next: 'Siguiente capítulo' };
+const RUSSIAN = {
+  appBarTitle: 'Введение',
+  header: 'Добро пожаловать в Россию',
+  quiz: 'Контрольный опрос',
+  next: 'Следующая глава',
+};
+
+describe('chapter 0', () => {
+  test('home → chapter 0 → the end of the page → Quiz → back → next chapter replaces the page', () =>
+    runJourney(browser, 'intro journey', { beforeLoad: withPreferences(RETURNING) }, async ({ page, requests, pageErrors, console: messages }) => {
+      const home = new HomePage(page);
+      const quiz = new QuizPage(page);
+      const intro = new IntroChapterPage(page, SPANISH);
+      await page.goto('/');
+      await home.heading.waitFor();
+      await IntroChapterPage.openFromHome(home, /Lectura/);
+      await intro.appBarTitle.waitFor();
+      await intro.header.waitFor();
+
+      await intro.scrollToEnd();
+      await eventually(() => intro.loadedPictures(), (a) => a.length === PICTURES.length, 'every picture loaded');
+      // A phone asks for the variant of its width (372 px × 2.6), not for the full picture.
+      for (const name of PICTURES) {
+        const paths = requests.map((url) => new URL(url).pathname).filter((p) => p.includes(`/chapters/intro/${name}`));
+        assert.deepEqual(paths, [`/assets/images/chapters/intro/${name}@1080w.jpg`]);
+      }
+      assert.equal(await page.getByTestId('chapter-image-missing').count(), 0);
+
+      assert.deepEqual(await intro.overflowingFigures(), []);
+
+      await intro.quizButton.tap();
+      await quiz.title.filter({ hasText: 'Quiz Prueba 1' }).waitFor();
+      await quiz.counter.waitFor();
+      await page.goBack();
+      await quiz.exitConfirm.tap();
+      await intro.appBarTitle.waitFor();
+      assert.ok(await intro.nextButton.isVisible(), 'the chapter page came back elsewhere than where it was left');
+
+      await intro.nextButton.tap();
+      await intro.appBarTitle.waitFor({ state: 'detached' });
+      // Chapter 1's own page where it is built, else the catalogue's blank page.
+      const chapter1 = page
+        .getByRole('heading', { level: 1, name: 'Preparación previa', exact: true })
+        .or(page.getByTestId('blank-chapter-page'));
+      await chapter1.first().waitFor({ state: 'attached' });
+      // Replaced, not pushed: one step back is the home screen.
+      await page.goBack();
+      await home.heading.waitFor();
+      await home.chaptersTab.waitFor();
+      assert.deepEqual(pageErrors, []);
+      assert.deepEqual(messages.filter((m) => m.type === 'error'), []);
+    }));
+
+  test('the same page in Russian shows Russian texts', () =>
+    runJourney(browser, 'intro russian', { locale: 'ru-RU', beforeLoad: withPreferences(RETURNING) }, async ({ page }) => {
+      const home = new HomePage(page);
+      const intro = new IntroChapterPage(page, RUSSIAN);
+      await page.goto('/');
+      await home.card(0).waitFor();
+      await IntroChapterPage.openFromHome(home, /Чтение/);
+      await intro.appBarTitle.waitFor();
+      await intro.header.waitFor();
+      for (const title of [
+        'Добро пожаловать в самую большую страну мира!',
+        'Россия в цифрах: факты, которые взорвут вам мозг',
+        'Мифы о России: о чём вам не рассказывают',
+        'Первые слова, которые спасут вам жизнь',
+        'Приготовьтесь к культурному шоку',
+        'Как работает это руководство?',
+      ]) {
+        await page.getByRole('heading', { level: 2, name: title }).waitFor({ state: 'attached' });
+      }
+
+      assert.deepEqual(await intro.overflowingFigures(), []);
+      await mkdir(OUT, { recursive: true });
+      await page.getByTestId('intro-stats').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${OUT}intro_ru_figures.png` });
+
+      const wordQuestion = page.locator('section').filter({ hasText: 'Как сказать "Привет" неформально по-русски?' });
+      await wordQuestion.scrollIntoViewIfNeeded();
+      await wordQuestion.getByRole('button', { name: 'Привет', exact: true }).tap();
+      await wordQuestion.getByText('✅ Правильно!').waitFor();
+
+      await intro.scrollToEnd();
+      await intro.quizButton.waitFor();
+      await intro.nextButton.waitFor();
+      const text = await intro.scroller.innerText();
+      for (const spanish of ['Bienvenido', 'Siguiente capítulo', 'Mito', 'Consejo', '¿Cómo']) {
+        assert.ok(!text.includes(spanish), `Spanish "${spanish}" on the Russian page`);
+      }
+    }));
+
+  for (const { theme, saved } of [
+    { theme: 'light', saved: RETURNING },
+    { theme: 'dark', saved: { ...RETURNING, is_dark_mode: 'true' } },
+  ]) {
+    test(`the page in the ${theme} theme (screenshots)`, () =>
+      runJourney(browser, `intro ${theme}`, { beforeLoad: withPreferences(saved) }, async ({ page }) => {
+        const home = new HomePage(page);
+        const intro = new IntroChapterPage(page, SPANISH);
+        await mkdir(OUT, { recursive: true });
+        await page.goto('/');
+        await home.heading.waitFor();
+        await IntroChapterPage.openFromHome(home, /Lectura/);
+        await intro.header.waitFor();
+        await intro.scrollToEnd();
+        await eventually(() => intro.loadedPictures(), (a) => a.length === PICTURES.length, 'every picture loaded');
+
+        // One picture per stretch of the page, top to bottom.
+        const height = await intro.scroller.evaluate((el) => el.scrollHeight);
+        const view = await intro.scroller.evaluate((el) => el.clientHeight);
+        for (let part = 0, y = 0; y < height; part++, y += view) {
+          await intro.scrollTo(y);
+          await page.waitForTimeout(150);
+          await page.screenshot({ path: `${OUT}intro_${theme}_${String(part + 1).padStart(2, '0')}.png` });
+        }
+      }));
+  }
+});

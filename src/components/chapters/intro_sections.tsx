@@ -1,0 +1,384 @@
+// Chapter 0's content sections and the cards only this chapter uses. Every
+// builder makes its data lists anew from the catalogue it is given.
+import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { alpha, type Theme } from '@mui/material/styles';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import {
+  CHAPTER_ACCENT_RED,
+  ChapterRichText,
+  ChaptersCuriosityBox,
+  chapterHighlightSpan,
+  chaptersBodyText,
+  chaptersTextSpan,
+} from './chapter_blocks';
+import {
+  introCulturalShocks,
+  introGreetings,
+  introMyths,
+  introStats,
+  introVocabulary,
+  type CulturalShockData,
+  type GreetingData,
+  type MythData,
+  type StatData,
+  type VocabData,
+} from '../../data/chapters/intro/intro_data';
+
+const isDark = (theme: Theme) => theme.palette.mode === 'dark';
+
+const lightShadow = '0 1px 4px rgba(0,0,0,0.08)';
+
+function italicSpan(text: string): ReactElement {
+  return (
+    <Box component="span" sx={{ fontStyle: 'italic' }}>
+      {text}
+    </Box>
+  );
+}
+
+/** Shrinks its one-line content to fit the box, never enlarges it. */
+function ScaleDownToFit({ children }: { children: ReactNode }) {
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+
+  useLayoutEffect(() => {
+    if (!box || typeof ResizeObserver === 'undefined') return;
+    const measure = () => {
+      const inner = content.current;
+      if (!inner || inner.offsetWidth === 0 || inner.offsetHeight === 0) return;
+      setScale(Math.min(1, box.clientWidth / inner.offsetWidth, box.clientHeight / inner.offsetHeight));
+    };
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    if (content.current) observer.observe(content.current);
+    measure();
+    return () => observer.disconnect();
+  }, [box]);
+
+  return (
+    <Box
+      ref={setBox}
+      sx={{ flex: 1, minWidth: 0, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+    >
+      <Box
+        ref={content}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          whiteSpace: 'nowrap',
+          flexShrink: 0,
+          transform: scale < 1 ? `scale(${scale})` : undefined,
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// The chapter's own cards
+
+function StatCard({ value, label }: StatData) {
+  return (
+    <Paper
+      elevation={0}
+      sx={{
+        aspectRatio: '2.2',
+        display: 'flex',
+        px: 1.25,
+        py: 1,
+        borderRadius: '12px',
+        bgcolor: 'background.paper',
+        boxShadow: lightShadow,
+      }}
+    >
+      <ScaleDownToFit>
+        <Typography component="span" sx={{ fontSize: 22, fontWeight: 700, lineHeight: 1.25, color: CHAPTER_ACCENT_RED }}>
+          {value}
+        </Typography>
+        <Typography component="span" sx={{ mt: 0.25, fontSize: 12.5, lineHeight: 1.35, color: 'text.secondary' }}>
+          {label}
+        </Typography>
+      </ScaleDownToFit>
+    </Paper>
+  );
+}
+
+interface MythCardProps extends MythData {
+  mythLabel: string;
+  realityLabel: string;
+}
+
+function MythCard({ myth, reality, mythLabel, realityLabel }: MythCardProps) {
+  return (
+    <Paper
+      elevation={0}
+      component="article"
+      sx={{
+        mb: 1.75,
+        pl: 2,
+        pr: 2,
+        py: 1.75,
+        borderRadius: '10px',
+        borderLeft: `4px solid ${CHAPTER_ACCENT_RED}`,
+        bgcolor: 'background.paper',
+        boxShadow: lightShadow,
+      }}
+    >
+      <Typography sx={{ fontSize: 14, lineHeight: 1.55, color: 'text.secondary', whiteSpace: 'pre-wrap' }}>
+        {`${mythLabel} `}
+        <Box component="span" sx={{ fontStyle: 'italic' }}>
+          {myth}
+        </Box>
+      </Typography>
+      <Typography sx={{ mt: 1, fontSize: 15, lineHeight: 1.65, whiteSpace: 'pre-wrap' }}>
+        <Box component="span" sx={{ fontWeight: 600 }}>
+          {realityLabel}
+        </Box>
+        {` ${reality}`}
+      </Typography>
+    </Paper>
+  );
+}
+
+function GreetingCard({ word, transliteration, meaning, usage }: GreetingData) {
+  return (
+    <Box
+      sx={(theme) => ({
+        px: 1.75,
+        py: 1.75,
+        borderRadius: '12px',
+        border: '1px solid',
+        bgcolor: isDark(theme) ? 'background.paper' : '#E6F1FB',
+        borderColor: isDark(theme) ? 'divider' : '#B5D4F4',
+        minWidth: 0,
+      })}
+    >
+      <Typography
+        lang="ru"
+        sx={(theme) => ({
+          fontSize: 21,
+          fontWeight: 700,
+          lineHeight: 1.25,
+          overflowWrap: 'anywhere',
+          color: isDark(theme) ? theme.palette.primary.main : '#185FA5',
+        })}
+      >
+        {word}
+      </Typography>
+      <Typography
+        sx={(theme) => ({
+          mt: 0.25,
+          fontSize: 13,
+          lineHeight: 1.4,
+          color: isDark(theme) ? theme.palette.text.secondary : '#4A90D9',
+        })}
+      >
+        {transliteration}
+      </Typography>
+      <Typography sx={{ mt: 1, fontSize: 15, fontWeight: 600, lineHeight: 1.4 }}>{meaning}</Typography>
+      <Typography sx={{ mt: 0.5, fontSize: 13, fontStyle: 'italic', lineHeight: 1.45, color: 'text.secondary' }}>
+        {usage}
+      </Typography>
+    </Box>
+  );
+}
+
+function VocabCard({ word, transliteration, meaning }: VocabData) {
+  return (
+    <Paper
+      variant="outlined"
+      sx={{
+        aspectRatio: '1.9',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'center',
+        textAlign: 'center',
+        px: 1,
+        py: 1,
+        borderRadius: '12px',
+        borderColor: 'divider',
+        minWidth: 0,
+      }}
+    >
+      <Typography lang="ru" sx={{ fontSize: 17, fontWeight: 700, lineHeight: 1.3 }}>
+        {word}
+      </Typography>
+      <Typography sx={{ fontSize: 12.5, lineHeight: 1.35, color: 'text.secondary' }}>{transliteration}</Typography>
+      <Typography sx={{ mt: 0.25, fontSize: 12.5, lineHeight: 1.35 }}>{meaning}</Typography>
+    </Paper>
+  );
+}
+
+function CulturalShockItem({ emoji, title, text }: CulturalShockData) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.75, mb: 2.25 }}>
+      <Box component="span" aria-hidden sx={{ fontSize: 30, lineHeight: 1.2, width: 36, flexShrink: 0, textAlign: 'center' }}>
+        {emoji}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography component="h3" sx={{ fontSize: 16, fontWeight: 600, lineHeight: 1.45 }}>
+          {title}
+        </Typography>
+        <Typography sx={{ mt: 0.25, fontSize: 15, lineHeight: 1.65 }}>{text}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** Like the shared tip box, with this chapter's softer amber border and a bold label. */
+function IntroTipBox({ label, text }: { label: string; text: string }) {
+  return (
+    <Box
+      data-kind="tip"
+      sx={(theme) => ({
+        mb: 2.5,
+        px: 2,
+        py: 1.75,
+        borderRadius: '12px',
+        border: '1px solid',
+        borderColor: isDark(theme) ? '#B87C4F' : alpha('#FAC775', 0.6),
+        bgcolor: isDark(theme) ? '#3E2A1F' : '#FFF8E7',
+        color: isDark(theme) ? '#FFE0B5' : '#5C4A00',
+        fontSize: 15,
+        lineHeight: 1.65,
+      })}
+    >
+      <Typography component="p" sx={{ font: 'inherit', color: 'inherit', whiteSpace: 'pre-wrap' }}>
+        {'💡 '}
+        <Box component="span" sx={{ fontWeight: 700 }}>
+          {label}
+        </Box>
+        {` ${text}`}
+      </Typography>
+    </Box>
+  );
+}
+
+const twoColumns = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+  gap: 1.5,
+  mb: 2.5,
+} as const;
+
+// ---------------------------------------------------------------------------
+// Sections
+
+/** The welcome column under the first section header. */
+export function buildWelcomeContent(l10n: AppLocalizations): ReactElement {
+  return (
+    <>
+      {chaptersBodyText(l10n.introWelcomeBody1)}
+      <ChapterRichText
+        textAlign="start"
+        spans={[
+          chaptersTextSpan(l10n.introWelcomeSizeText),
+          chapterHighlightSpan(l10n.introWelcomeSizeTimes),
+          chaptersTextSpan(l10n.introWelcomeSizeEnd),
+        ]}
+      />
+      {chaptersBodyText(l10n.introWelcomeBody2)}
+      {chaptersBodyText(l10n.introWelcomeBody3)}
+      <ChaptersCuriosityBox
+        content={
+          <ChapterRichText
+            textAlign="start"
+            spans={[
+              italicSpan(l10n.introCuriosityLead),
+              chapterHighlightSpan('Русь'),
+              chaptersTextSpan(` (Rus') — ${l10n.introCuriosityEnd}`),
+            ]}
+          />
+        }
+      />
+    </>
+  );
+}
+
+export function buildStatsContent(l10n: AppLocalizations): ReactElement {
+  return (
+    <>
+      {chaptersBodyText(l10n.introStatsIntro)}
+      <Box data-testid="intro-stats" sx={twoColumns}>
+        {introStats(l10n).map((stat, i) => (
+          <StatCard key={i} {...stat} />
+        ))}
+      </Box>
+      <ChapterRichText
+        textAlign="start"
+        spans={[
+          chaptersTextSpan(l10n.introStatsMetroStart),
+          chapterHighlightSpan(l10n.introStatsMetroStations),
+          chaptersTextSpan(l10n.introStatsMetroMiddle),
+          chaptersTextSpan(l10n.introStatsMetroBeautiful),
+          chaptersTextSpan(l10n.introStatsMetroEnd),
+        ]}
+      />
+    </>
+  );
+}
+
+export function buildMythsContent(l10n: AppLocalizations): ReactElement {
+  return (
+    <>
+      {chaptersBodyText(l10n.introMythsIntro)}
+      <Box sx={{ mb: 1.5 }}>
+        {introMyths(l10n).map((myth, i) => (
+          <MythCard key={i} {...myth} mythLabel={l10n.introMythLabel} realityLabel={l10n.introRealityLabel} />
+        ))}
+      </Box>
+    </>
+  );
+}
+
+export function buildLanguageContent(l10n: AppLocalizations): ReactElement {
+  return (
+    <>
+      {chaptersBodyText(l10n.introLanguageIntro)}
+      {chaptersBodyText(l10n.introLanguageGreetingsLead)}
+      <Box data-testid="intro-greetings" sx={twoColumns}>
+        {introGreetings(l10n).map((greeting, i) => (
+          <GreetingCard key={i} {...greeting} />
+        ))}
+      </Box>
+      {chaptersBodyText(l10n.introLanguageVocabularyLead)}
+      <Box data-testid="intro-vocabulary" sx={twoColumns}>
+        {introVocabulary(l10n).map((word, i) => (
+          <VocabCard key={i} {...word} />
+        ))}
+      </Box>
+      <IntroTipBox label={l10n.introTipLabel} text={l10n.introTipText} />
+    </>
+  );
+}
+
+export function buildCulturalShockContent(l10n: AppLocalizations): ReactElement {
+  return (
+    <>
+      {chaptersBodyText(l10n.introCultureIntro)}
+      <Box sx={{ mb: 0.5 }}>
+        {introCulturalShocks(l10n).map((item, i) => (
+          <CulturalShockItem key={i} {...item} />
+        ))}
+      </Box>
+    </>
+  );
+}
+
+export function buildHowToUseContent(l10n: AppLocalizations): ReactElement {
+  return (
+    <>
+      {chaptersBodyText(l10n.introHowToBody1)}
+      {chaptersBodyText(l10n.introHowToBody2)}
+      {chaptersBodyText(l10n.introHowToBody3)}
+    </>
+  );
+}

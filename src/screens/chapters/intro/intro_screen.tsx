@@ -1,0 +1,93 @@
+// Chapter 0: the welcome page. It holds no state; its sections and data lists
+// are rebuilt in the current language every time it is drawn.
+import Box from '@mui/material/Box';
+import type { Chapter } from '../../../models/chapter_model';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/l10n_context';
+import { ChapterPageFrame } from '../../../components/chapters/chapter_frame';
+import { ChapterClosingCard, ChapterHeader, SectionHeader, buildImage } from '../../../components/chapters/chapter_blocks';
+import { QuizCard, type QuizData } from '../../../components/chapters/quiz_card';
+import {
+  buildCulturalShockContent,
+  buildHowToUseContent,
+  buildLanguageContent,
+  buildMythsContent,
+  buildStatsContent,
+  buildWelcomeContent,
+} from '../../../components/chapters/intro_sections';
+import {
+  introReadingQuiz1,
+  introReadingQuiz2,
+  introReadingQuiz3,
+  introReadingQuiz4,
+  introReadingQuiz5,
+  introReadingQuiz6,
+} from '../../../data/chapters/intro/intro_quizzes';
+
+const IMAGES = 'assets/images/chapters/intro/';
+
+function readingQuiz(data: QuizData, l10n: AppLocalizations, key?: number) {
+  return (
+    <QuizCard
+      key={key}
+      data={data}
+      title={l10n.readingQuizTitle}
+      correctLabel={l10n.readingQuizCorrect}
+      incorrectLabel={l10n.readingQuizIncorrect}
+    />
+  );
+}
+
+export interface IntroScreenProps {
+  chapter: Chapter;
+}
+
+export function IntroScreen({ chapter }: IntroScreenProps) {
+  const l10n = useAppLocalizations();
+  const wordQuizzes = [introReadingQuiz2, introReadingQuiz3, introReadingQuiz4, introReadingQuiz5, introReadingQuiz6];
+
+  return (
+    <ChapterPageFrame
+      chapter={chapter}
+      verticalInset={24}
+      child={
+        <>
+          <ChapterHeader title={l10n.introHeaderTitle} subtitle={l10n.introHeaderSubtitle} />
+          {buildImage(`${IMAGES}moscow_panorama.jpg`)}
+
+          <SectionHeader emoji="👋" title={l10n.introWelcomeTitle} />
+          {buildWelcomeContent(l10n)}
+          {readingQuiz(introReadingQuiz1(l10n), l10n)}
+
+          <SectionHeader emoji="🤯" title={l10n.introStatsTitle} />
+          {buildStatsContent(l10n)}
+          {buildImage(`${IMAGES}moscow_metro.jpg`)}
+
+          <SectionHeader emoji="🕵️" title={l10n.introMythsTitle} />
+          {buildMythsContent(l10n)}
+          {buildImage(`${IMAGES}russian_winter.jpg`)}
+
+          <SectionHeader emoji="🗣️" title={l10n.introLanguageTitle} />
+          {buildLanguageContent(l10n)}
+          {buildImage(`${IMAGES}cyrillic_signs.jpg`)}
+          {wordQuizzes.map((quiz, i) => readingQuiz(quiz(l10n), l10n, i))}
+
+          <SectionHeader emoji="🌍" title={l10n.introCultureTitle} />
+          {buildCulturalShockContent(l10n)}
+          {buildImage(`${IMAGES}white_nights.jpg`)}
+
+          <SectionHeader emoji="📖" title={l10n.introHowToTitle} />
+          {buildHowToUseContent(l10n)}
+
+          <ChapterClosingCard
+            emoji="📑"
+            title={l10n.introClosingTitle}
+            paragraph1={l10n.introClosingParagraph1}
+            paragraph2={l10n.introClosingParagraph2}
+          />
+          <Box sx={{ height: 16 }} />
+        </>
+      }
+    />
+  );
+}
