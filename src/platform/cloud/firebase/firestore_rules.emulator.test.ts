@@ -45,6 +45,12 @@ describe('firestore.rules', () => {
         databases.owner.doc(path).set({ seeded: true }),
       ),
     );
+    await Promise.all(
+      [
+        ['usernames/alicia', 'alice'],
+        ['usernames/roberto', 'bob'],
+      ].map(([path, userId]) => databases.owner.doc(path!).set({ userId, displayName: path })),
+    );
   });
 
   afterAll(async () => {
@@ -79,6 +85,30 @@ describe('firestore.rules', () => {
       expect(error).toBeNull();
     } else {
       expect(error).toBeInstanceOf(CloudError);
+      expect(errorCode(error)).toBe('permission-denied');
+    }
+  });
+
+  it.each<[string, Who, (db: DocumentDatabase) => Promise<unknown>, boolean]>([
+    ['reads a reserved name', 'alice', (db) => db.doc('usernames/roberto').get(), true],
+    ['reads a free name', 'alice', (db) => db.doc('usernames/libre').get(), true],
+    ['reads a name signed out', 'anonymous', (db) => db.doc('usernames/roberto').get(), false],
+    ['takes a free name for herself', 'alice', (db) => db.doc('usernames/alice_99').set({ userId: 'alice', displayName: 'Alice 99' }), true],
+    ['takes a free name for someone else', 'alice', (db) => db.doc('usernames/otro').set({ userId: 'bob', displayName: 'Otro' }), false],
+    ['takes a name that is not a slug', 'alice', (db) => db.doc('usernames/Alice').set({ userId: 'alice', displayName: 'Alice' }), false],
+    ['overwrites a name held by another', 'alice', (db) => db.doc('usernames/roberto').set({ userId: 'alice', displayName: 'x' }), false],
+    ['frees her own name', 'alice', (db) => db.doc('usernames/alicia').delete(), true],
+    ['frees a name held by another', 'alice', (db) => db.doc('usernames/roberto').delete(), false],
+    ['keeps her own name history', 'alice', (db) => db.doc('usernames_history/alice').set({ slugs: ['a'] }, { merge: true }), true],
+    ["writes another's name history", 'alice', (db) => db.doc('usernames_history/bob').set({ slugs: ['a'] }, { merge: true }), false],
+  ])('%s (%s): %s', async (_label, who, attempt, allowed) => {
+    const error = await attempt(databases[who]).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    if (allowed) {
+      expect(error).toBeNull();
+    } else {
       expect(errorCode(error)).toBe('permission-denied');
     }
   });
