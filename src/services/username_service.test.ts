@@ -65,6 +65,8 @@ describe('validate', () => {
     ['Usuario', 'Ese nombre está reservado. Elige otro.'],
     ['ADMIN', 'Ese nombre está reservado. Elige otro.'],
     ['Sop Orte', 'Ese nombre está reservado. Elige otro.'],
+    ['__ana__', 'Ese nombre está reservado. Elige otro.'],
+    ['__ana_', null],
     ['admin1', null],
     ['abcdefghijklmnopqrst', null],
   ])('%j → %j', (name, message) => {

@@ -107,7 +107,8 @@ export class UsernameService {
     if (trimmed.length > MAX_NAME_LENGTH) return MSG_TOO_LONG;
     const slug = UsernameService.toSlug(trimmed);
     if (slug.length < MIN_NAME_LENGTH) return MSG_SLUG_TOO_SHORT;
-    if (RESERVED_SLUGS.has(slug)) return MSG_RESERVED;
+    // Ids shaped __x__ are reserved by the database itself: such a slug could never be stored.
+    if (RESERVED_SLUGS.has(slug) || /^__.*__$/.test(slug)) return MSG_RESERVED;
     return null;
   }
 
