@@ -34,6 +34,19 @@ function errorStack(error: unknown): string {
   return error instanceof Error ? (error.stack ?? '') : '';
 }
 
+/**
+ * Sends a fatal report. A report that cannot be stored (storage full, database
+ * closed) is dropped: letting it become another uncaught error would feed the
+ * hook that reported it, forever.
+ */
+function recordFatal(app: CloudApp, error: unknown, context: readonly string[]): void {
+  try {
+    app.crash.recordError(error, { fatal: true, context }).catch(() => {});
+  } catch {
+    // The reporter itself failed; nothing more can be done for this error.
+  }
+}
+
 export interface StartupSteps {
   prepareToolkit(): Promise<void> | void;
   openPreferences(): Promise<void>;
@@ -70,12 +83,12 @@ export function defaultStartupSteps(env: ImportMetaEnv = import.meta.env): Start
       _frameworkErrorHandler = (error, info) => {
         console.error(error, info.componentStack ?? '');
         const context = (info.componentStack ?? '').split('\n').map((l) => l.trim()).filter(Boolean);
-        void app.crash.recordError(error, { fatal: true, context });
+        recordFatal(app, error, context);
       };
     },
     installAsyncErrorHook(app) {
       installUncaughtErrorHooks((error) => {
-        void app.crash.recordError(error, { fatal: true, context: [errorStack(error)].filter(Boolean) });
+        recordFatal(app, error, [errorStack(error)].filter(Boolean));
         console.log('🚨 Uncaught async error: ' + String(error));
       });
     },
