@@ -118,6 +118,18 @@ export function describeAccountsContract(label: string, setup: ContractSetup): v
       expect(again.user.uid).toBe(first.user.uid);
     });
 
+    it.each<[string, (a: AccountsClient) => Promise<unknown>]>([
+      ['before any sign-in', async () => {}],
+      ['after a sign-out', async (a) => {
+        await a.createUserWithEmailAndPassword(newEmail(), PASSWORD);
+        await a.signOut();
+      }],
+    ])('reload %s resolves and leaves nobody signed in', async (_name, arrange) => {
+      await arrange(accounts);
+      await expect(accounts.reload()).resolves.toBeUndefined();
+      expect(accounts.currentUser).toBeNull();
+    });
+
     it('updateDisplayName shows at once and survives reload and a new sign-in', async () => {
       const email = newEmail();
       await accounts.createUserWithEmailAndPassword(email, PASSWORD);

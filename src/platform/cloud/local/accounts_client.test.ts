@@ -140,9 +140,18 @@ describe('local accounts', () => {
   });
 
   describe('Google', () => {
-    it('links Google to an account registered with the same address', async () => {
+    // An unconfirmed address may have been registered by someone else first,
+    // so Google's sign-in takes the account over and their password stops working.
+    it.each<[string, boolean, string[], string]>([
+      ['keeps the password of a verified account and links Google', true, [PASSWORD_PROVIDER_ID, GOOGLE_PROVIDER_ID], 'resolved'],
+      ['drops the password of an unverified account for Google', false, [GOOGLE_PROVIDER_ID], 'invalid-credential'],
+    ])('Google sign-in with a registered address %s', async (_name, verified, providerIds, passwordSignIn) => {
       const { app, accounts } = fixture();
       const { user } = await accounts.createUserWithEmailAndPassword('hal@example.com', PASSWORD);
+      if (verified) {
+        await accounts.sendEmailVerification();
+        await app.outbox.applyAction(lastMail(app).link);
+      }
       await accounts.signOut();
       app.googlePicker = async () => ({ email: 'Hal@Example.com', name: 'Hal' });
 
@@ -150,10 +159,25 @@ describe('local accounts', () => {
       const linked = await accounts.signInWithGoogleCredential(tokens!);
       expect(linked.isNewUser).toBe(false);
       expect(linked.user).toMatchObject({ uid: user.uid, emailVerified: true, displayName: 'Hal' });
-      expect(linked.user.providerIds).toEqual([PASSWORD_PROVIDER_ID, GOOGLE_PROVIDER_ID]);
+      expect(linked.user.providerIds).toEqual(providerIds);
 
       await accounts.signOut();
-      expect((await accounts.signInWithEmailAndPassword('hal@example.com', PASSWORD)).user.uid).toBe(user.uid);
+      expect(await codeOf(accounts.signInWithEmailAndPassword('hal@example.com', PASSWORD))).toBe(passwordSignIn);
+      expect((await accounts.signInWithGoogleCredential((await app.google.signIn())!)).user.uid).toBe(user.uid);
+    });
+
+    it('a password set after the takeover works again', async () => {
+      const { app, accounts } = fixture();
+      await accounts.createUserWithEmailAndPassword('ike@example.com', PASSWORD);
+      await accounts.signOut();
+      app.googlePicker = async () => ({ email: 'ike@example.com', name: 'Ike' });
+      await accounts.signInWithGoogleCredential((await app.google.signIn())!);
+      await accounts.signOut();
+
+      await accounts.sendPasswordResetEmail('ike@example.com');
+      await app.outbox.confirmPasswordReset(lastMail(app).link, 'second-Pass2');
+      const { user } = await accounts.signInWithEmailAndPassword('ike@example.com', 'second-Pass2');
+      expect(user.providerIds).toEqual([GOOGLE_PROVIDER_ID, PASSWORD_PROVIDER_ID]);
     });
 
     it('the picker is offered the accounts that signed in with Google here, and may cancel', async () => {
@@ -205,7 +229,6 @@ describe('local accounts', () => {
 
     it.each<[string, (a: AccountsClient) => Promise<unknown>]>([
       ['sendEmailVerification', (a) => a.sendEmailVerification()],
-      ['reload', (a) => a.reload()],
       ['reauthenticateWithPassword', (a) => a.reauthenticateWithPassword(PASSWORD)],
       ['updatePassword', (a) => a.updatePassword('second-Pass2')],
       ['updateDisplayName', (a) => a.updateDisplayName('x')],

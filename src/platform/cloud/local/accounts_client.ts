@@ -223,11 +223,14 @@ export class LocalAccountsClient implements AccountsClient, ActionCodeHandler {
     let record: AccountRecord;
     if (existing) {
       if (existing.disabled) fail('user-disabled', 'This account is disabled.');
-      const providers = linked
-        ? existing.providers
-        : [...existing.providers, { providerId: GOOGLE_PROVIDER_ID, subject: token.sub }];
+      const google = { providerId: GOOGLE_PROVIDER_ID, subject: token.sub };
+      // Whoever registered an address nobody confirmed may not own it: Google,
+      // which does vouch for it, replaces their password (as the cloud does).
+      const unproven = !linked && !existing.emailVerified;
+      const providers = linked ? existing.providers : unproven ? [google] : [...existing.providers, google];
       record = {
         ...existing,
+        password: unproven ? null : existing.password,
         // Google vouches for the address it gives.
         emailVerified: existing.emailVerified || existing.email === token.email,
         displayName: existing.displayName ?? token.name,
@@ -273,8 +276,10 @@ export class LocalAccountsClient implements AccountsClient, ActionCodeHandler {
   }
 
   async reload(): Promise<void> {
-    const session = this._requireSession();
+    // Nothing to refresh when signed out; the cloud resolves too.
+    const session = this._user ? this._session() : undefined;
     await nextTick();
+    if (!session) return;
     const record = this._account(session.uid);
     if (!record || record.disabled) {
       await this._endSession();

@@ -153,6 +153,31 @@ describe('local app persistence', () => {
     expect(second.google.knownAccounts).toEqual([{ email: 'g@example.com', name: 'Gee' }]);
   });
 
+  it('a second app on the same database saves nothing, so the first one loses nothing', async () => {
+    const name = freshName();
+    const first = await open(name);
+    await first.db.doc('c/progress').set({ blocks: ['intro'] });
+    const second = await open(name);
+    await first.db.doc('c/progress').set({ blocks: ['intro', 'quiz'] });
+    await expect(second.db.doc('c/progress').set({ blocks: ['intro', 'stale'] })).rejects.toMatchObject({
+      code: 'unavailable',
+    });
+    await expect(second.accounts.createUserWithEmailAndPassword('ann@example.com', PASSWORD)).rejects.toMatchObject({
+      code: 'unavailable',
+    });
+    expect(second.accounts.currentUser).toBeNull();
+    // What start-up sets in every tab is unchanged here, so it needs no save and the tab still starts.
+    await second.crash.setCollectionEnabled(true);
+    await second.crash.setUserIdentifier('');
+
+    await second.close();
+    const third = await reopen(first, name);
+    expect((await third.db.doc('c/progress').get()).get('blocks')).toEqual(['intro', 'quiz']);
+    await expect(third.accounts.signInWithEmailAndPassword('ann@example.com', PASSWORD)).rejects.toMatchObject({
+      code: 'invalid-credential',
+    });
+  });
+
   it('a memory app starts empty every time', async () => {
     const a = createMemoryCloudApp();
     await a.db.doc('c/x').set({ n: 1 });
@@ -183,6 +208,24 @@ describe('local store', () => {
     await expect(commit).rejects.toMatchObject({ code: 'unavailable' });
     expect(store.get('settings', 'a')).toBeUndefined();
     expect(store.get('accounts', 'b')).toBeUndefined();
+  });
+
+  it('a read-only store refuses a commit before memory changes and without writing', async () => {
+    const writes: unknown[] = [];
+    const readOnly: LocalPersistence = {
+      readOnlyBecauseOpenElsewhere: true,
+      async write(changes) {
+        writes.push(changes);
+      },
+      close() {},
+    };
+    const store = new LocalStore(new Map([['settings', new Map([['a', 0]])]]), readOnly);
+    expect(store.readOnlyBecauseOpenElsewhere).toBe(true);
+    const commit = store.commit([{ store: 'settings', key: 'a', value: 1 }]);
+    expect(store.get('settings', 'a')).toBe(0);
+    await expect(commit).rejects.toMatchObject({ code: 'unavailable' });
+    expect(writes).toEqual([]);
+    expect(new LocalStore(undefined, failingOnce()).readOnlyBecauseOpenElsewhere).toBe(false);
   });
 
   it('undoing keeps what a later commit wrote meanwhile', async () => {

@@ -71,6 +71,9 @@ export class LocalCrashReporter implements CrashReporter, LocalCrashLog {
 
   private async _save(settings: CrashSettings): Promise<void> {
     await nextTick();
+    const current = this._settings();
+    // Start-up sets these every time; skipping a no-op lets a read-only tab start.
+    if (current.collectionEnabled === settings.collectionEnabled && current.userId === settings.userId) return;
     await this._store.commit([{ store: 'settings', key: SETTINGS_KEY, value: settings }]);
   }
 }

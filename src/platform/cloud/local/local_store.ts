@@ -36,6 +36,8 @@ export type StoreContents = ReadonlyMap<StoreName, ReadonlyMap<string, unknown>>
 export interface LocalPersistence {
   /** Writes all changes in one transaction. */
   write(changes: readonly StoreChange[]): Promise<void>;
+  /** True while another tab is the one that saves; commits then fail without touching memory. */
+  readonly readOnlyBecauseOpenElsewhere?: boolean;
   close(): void;
 }
 
@@ -77,9 +79,18 @@ export class LocalStore {
     this._listeners.set(store, list);
   }
 
+  /** True when this tab may not save because another tab has the database. */
+  get readOnlyBecauseOpenElsewhere(): boolean {
+    return this._persistence?.readOnlyBecauseOpenElsewhere === true;
+  }
+
   /** Applies the changes to memory now; resolves once they are durable. */
   commit(changes: readonly StoreChange[]): Promise<void> {
     if (changes.length === 0) return Promise.resolve();
+    if (this.readOnlyBecauseOpenElsewhere) {
+      // Refused before memory changes, so no read here sees a write that can never be saved.
+      return Promise.reject(new CloudError('unavailable', 'Kelvaro is open in another tab; only that tab can save.'));
+    }
     const previous = changes.map((c) => ({ store: c.store, key: c.key, value: this._table(c.store).get(c.key) }));
     for (const change of changes) this._apply(change);
     if (!this._persistence) return Promise.resolve();
