@@ -7,7 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app_root';
 import { reportFrameworkError, runStartup } from './startup';
 import { launchParameters } from './platform/runtime/error_hooks';
-import { isLocalActionLaunch } from './platform/dev/local_action_page';
+import { isLocalActionLaunch } from './platform/dev/local_action_launch';
 
 async function main(): Promise<void> {
   const holders = await runStartup();

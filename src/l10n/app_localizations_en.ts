@@ -3,14 +3,12 @@ import { pluralize } from './plural';
 import { homeTextsEn } from './texts/home_texts';
 import { quizTextsEn } from './texts/quiz_texts';
 import { chapterFrameTextsEn } from './texts/chapter_frame_texts';
-import { introTextsEn } from './texts/intro_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...homeTextsEn,
   ...quizTextsEn,
   ...chapterFrameTextsEn,
-  ...introTextsEn,
   chapterTitles: [
     'Introduction',
     'Preliminary preparation',

@@ -3,14 +3,12 @@ import { pluralize } from './plural';
 import { homeTextsEs } from './texts/home_texts';
 import { quizTextsEs } from './texts/quiz_texts';
 import { chapterFrameTextsEs } from './texts/chapter_frame_texts';
-import { introTextsEs } from './texts/intro_texts';
 
 export const AppLocalizationsEs: AppLocalizations = {
   localeName: 'es',
   ...homeTextsEs,
   ...quizTextsEs,
   ...chapterFrameTextsEs,
-  ...introTextsEs,
   chapterTitles: [
     'Introducción',
     'Preparación previa',

@@ -3,14 +3,12 @@ import { pluralize } from './plural';
 import { homeTextsRu } from './texts/home_texts';
 import { quizTextsRu } from './texts/quiz_texts';
 import { chapterFrameTextsRu } from './texts/chapter_frame_texts';
-import { introTextsRu } from './texts/intro_texts';
 
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
   ...homeTextsRu,
   ...quizTextsRu,
   ...chapterFrameTextsRu,
-  ...introTextsRu,
   chapterTitles: [
     'Введение',
     'Предварительная подготовка',

@@ -1,6 +1,5 @@
 import { getDefaultCloudApp, type AccountUser } from '../platform/cloud';
 import type { DialogOptions, OverlayBuilder } from '../platform/navigation';
-import { UsernameDialog } from './username_dialog';
 import { UsernameService } from './username_service';
 
 /** What the guard needs of the screen that calls it. */
@@ -58,6 +57,8 @@ export class UsernameGuard {
 
   /** The trimmed name, or null when the user cancelled (or went back). */
   private static async _askForNameDialog(context: UsernameGuardContext, error?: string | null): Promise<string | null> {
+    // Few users ever see it, and its text field is a large part of the toolkit.
+    const { UsernameDialog } = await import('./username_dialog');
     const value = await context.navigator.showDialog<string | null>(
       (close) => <UsernameDialog error={error} close={close} />,
       { barrierDismissible: false },

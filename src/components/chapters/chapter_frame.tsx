@@ -20,7 +20,7 @@ import { useNavigator } from '../../platform/navigation';
 import { AnalyticsService } from '../../services/analytics_service';
 import { ChapterNavigationService, type ChapterOpenContext } from '../../services/chapter_navigation_service';
 import { NetworkService } from '../../services/network_service';
-import { MiniquizScreen } from '../../screens/quiz/miniquiz_screen';
+import { MiniquizPage } from '../../screens/quiz/miniquiz_page';
 import { ChapterMessagesHost, useChapterMessages } from './chapter_messages';
 import { useMountedRef } from '../general/use_mounted_ref';
 
@@ -152,7 +152,7 @@ function ChapterQuizButtonBody({ chapter, child }: ChapterQuizButtonProps) {
       }
       // Let the press finish drawing before the quiz page comes in.
       await new Promise<void>((resolve) => setTimeout(resolve, 0));
-      if (context.isMounted()) void context.navigator.push(<MiniquizScreen chapterId={chapter.id} blockId={1} />);
+      if (context.isMounted()) void context.navigator.push(<MiniquizPage chapterId={chapter.id} blockId={1} />);
     } finally {
       opening.current = false;
     }

@@ -1,11 +1,11 @@
 // Chapter 0's content sections and the cards only this chapter uses. Every
-// builder makes its data lists anew from the catalogue it is given.
+// builder makes its data lists anew from the chapter texts it is given.
 import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { alpha, type Theme } from '@mui/material/styles';
-import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { IntroTexts } from '../../l10n/texts/intro_texts';
 import {
   CHAPTER_ACCENT_RED,
   ChapterRichText,
@@ -273,7 +273,7 @@ const twoColumns = {
 // Sections
 
 /** The welcome column under the first section header. */
-export function buildWelcomeContent(l10n: AppLocalizations): ReactElement {
+export function buildWelcomeContent(l10n: IntroTexts): ReactElement {
   return (
     <>
       {chaptersBodyText(l10n.introWelcomeBody1)}
@@ -303,7 +303,7 @@ export function buildWelcomeContent(l10n: AppLocalizations): ReactElement {
   );
 }
 
-export function buildStatsContent(l10n: AppLocalizations): ReactElement {
+export function buildStatsContent(l10n: IntroTexts): ReactElement {
   return (
     <>
       {chaptersBodyText(l10n.introStatsIntro)}
@@ -326,7 +326,7 @@ export function buildStatsContent(l10n: AppLocalizations): ReactElement {
   );
 }
 
-export function buildMythsContent(l10n: AppLocalizations): ReactElement {
+export function buildMythsContent(l10n: IntroTexts): ReactElement {
   return (
     <>
       {chaptersBodyText(l10n.introMythsIntro)}
@@ -339,7 +339,7 @@ export function buildMythsContent(l10n: AppLocalizations): ReactElement {
   );
 }
 
-export function buildLanguageContent(l10n: AppLocalizations): ReactElement {
+export function buildLanguageContent(l10n: IntroTexts): ReactElement {
   return (
     <>
       {chaptersBodyText(l10n.introLanguageIntro)}
@@ -360,7 +360,7 @@ export function buildLanguageContent(l10n: AppLocalizations): ReactElement {
   );
 }
 
-export function buildCulturalShockContent(l10n: AppLocalizations): ReactElement {
+export function buildCulturalShockContent(l10n: IntroTexts): ReactElement {
   return (
     <>
       {chaptersBodyText(l10n.introCultureIntro)}
@@ -373,7 +373,7 @@ export function buildCulturalShockContent(l10n: AppLocalizations): ReactElement 
   );
 }
 
-export function buildHowToUseContent(l10n: AppLocalizations): ReactElement {
+export function buildHowToUseContent(l10n: IntroTexts): ReactElement {
   return (
     <>
       {chaptersBodyText(l10n.introHowToBody1)}

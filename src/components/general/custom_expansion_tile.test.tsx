@@ -56,4 +56,34 @@ describe('CustomExpansionTile', () => {
     expect(header()).toHaveAttribute('aria-expanded', 'false');
     await waitFor(() => expect(inner()).toBeNull());
   });
+
+  it('builds the body at the first opening and keeps it, with what it holds, while closed', async () => {
+    let built = 0;
+    function Counter() {
+      const [count, setCount] = useState(() => {
+        built += 1;
+        return 0;
+      });
+      return <button onClick={() => setCount(count + 1)}>{`Pulsado ${count}`}</button>;
+    }
+    function Parent() {
+      const [open, setOpen] = useState(false);
+      return (
+        <CustomExpansionTile leading={null} title="Visado" subtitle="Todo" expanded={open} onExpansionChanged={setOpen}>
+          <Counter />
+        </CustomExpansionTile>
+      );
+    }
+    render(<Parent />);
+    expect(built).toBe(0);
+
+    await userEvent.click(header());
+    await userEvent.click(await screen.findByRole('button', { name: 'Pulsado 0' }));
+    await userEvent.click(header());
+    await waitFor(() => expect(screen.queryByRole('button', { name: /Pulsado/ })).toBeNull());
+    await userEvent.click(header());
+
+    expect(await screen.findByRole('button', { name: 'Pulsado 1' })).toBeVisible();
+    expect(built).toBe(1);
+  });
 });

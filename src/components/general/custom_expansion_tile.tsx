@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
@@ -30,6 +30,10 @@ export function CustomExpansionTile({
   onExpansionChanged,
 }: CustomExpansionTileProps) {
   const bodyId = useId();
+  // The body is built at the first opening, so a list of closed cards costs
+  // little to draw; from then on it stays.
+  const [opened, setOpened] = useState(expanded);
+  if (expanded && !opened) setOpened(true);
 
   return (
     <Card
@@ -68,10 +72,10 @@ export function CustomExpansionTile({
           }}
         />
       </ButtonBase>
-      {/* Mounted while closed, so the body keeps what it has loaded. */}
+      {/* Mounted while closed once opened, so the body keeps what it has loaded. */}
       <Collapse in={expanded} timeout={EXPANSION_DURATION_MS} easing={EASE_IN_OUT}>
         <Box id={bodyId} role="region" aria-label={typeof title === 'string' ? title : undefined}>
-          {children}
+          {opened ? children : null}
         </Box>
       </Collapse>
     </Card>

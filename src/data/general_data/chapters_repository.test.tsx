@@ -1,9 +1,14 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Chapter } from '../../models/chapter_model';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
 import { AppLocalizationsRu } from '../../l10n/app_localizations_ru';
 import { ChaptersRepository, localizedChapterTitle } from './chapters_repository';
+
+// Only the loading of the chapter's page matters here, not the page.
+vi.mock('../../screens/chapters/intro/intro_screen', () => ({
+  IntroScreen: ({ chapter }: { chapter: Chapter }) => <main data-testid="chapter-scroll">{chapter.title}</main>,
+}));
 
 const outside = new Chapter({ id: 9, number: 9, title: 'Extra', subtitle: 'Fuera del catálogo' });
 
@@ -34,6 +39,15 @@ describe('ChaptersRepository', () => {
   it('finds neighbours by id, also for a record that is not the catalogue one', () => {
     const copy = new Chapter({ id: 4, number: 4, title: 'x', subtitle: 'y' });
     expect(ChaptersRepository.getNextChapter(copy)).toBe(chapter(5));
+  });
+
+  it("shows chapter 0 as a spinner in the frame's colours until its page has loaded", async () => {
+    render(<>{ChaptersRepository.getScreenForChapter(chapter(0))}</>);
+
+    const spinner = screen.getByRole('progressbar', { name: 'Introducción' });
+    expect(spinner).toHaveStyle({ color: 'rgb(26, 115, 232)' });
+    expect(await screen.findByTestId('chapter-scroll')).toHaveTextContent('Intro');
+    expect(screen.queryByTestId('chapter-loading')).toBeNull();
   });
 
   it('gives a blank page for an id outside the catalogue', () => {

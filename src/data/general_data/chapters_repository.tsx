@@ -1,8 +1,27 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { Chapter } from '../../models/chapter_model';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { IntroScreen } from '../../screens/chapters/intro/intro_screen';
+import { useAppLocalizations } from '../../l10n/l10n_context';
+import { ChapterLoading } from '../../components/chapters/chapter_loading';
+import { onDemand, OnDemandBoundary } from '../../components/general/on_demand';
+
+// Each chapter's code and texts come with its first opening, not with the app.
+const IntroScreen = onDemand(() => import('../../screens/chapters/intro/intro_screen').then((m) => m.IntroScreen));
+
+/** A chapter page whose code may still be on its way. */
+function OnDemandChapter({ chapter, screen: Screen }: { chapter: Chapter; screen: ComponentType<{ chapter: Chapter }> }) {
+  const l10n = useAppLocalizations();
+  const title = localizedChapterTitle(chapter, l10n);
+  return (
+    <OnDemandBoundary
+      fallback={<ChapterLoading title={title} />}
+      failed={<ChapterLoading title={title} failure={l10n.chapterNoConnection} />}
+    >
+      <Screen chapter={chapter} />
+    </OnDemandBoundary>
+  );
+}
 
 /** The fixed catalogue of reading chapters, in display order. */
 export class ChaptersRepository {
@@ -41,7 +60,7 @@ export class ChaptersRepository {
     // gets a blank page.
     switch (chapter.id) {
       case 0:
-        return <IntroScreen chapter={chapter} />;
+        return <OnDemandChapter chapter={chapter} screen={IntroScreen} />;
       default:
         return <Box data-testid="blank-chapter-page" />;
     }

@@ -1,7 +1,10 @@
-// Screen texts of this area in the three languages; AppLocalizations extends
-// IntroTexts, so a text missing from one language fails the type check.
-// Cyrillic words, transliterations, emojis and figures that are the same in
+// Screen texts of this area in the three languages; each language object is
+// an IntroTexts, so a text missing from one language fails the type check.
+// They load with the chapter, not with the app's catalogue. Cyrillic words, transliterations, emojis and figures that are the same in
 // every language live with the chapter's data lists, not here.
+
+import type { LanguageCode } from '../app_localizations';
+import { useAppLocalizations } from '../l10n_context';
 
 /** Chapter 0, the introduction: its running texts, card texts and reading questions. */
 export interface IntroTexts {
@@ -481,3 +484,15 @@ export const introTextsRu: IntroTexts = {
   introQuiz6Question: 'Как сказать "Пожалуйста" по-русски? (также означает "Не за что")',
   introQuiz6Explanation: 'Пожалуйста (Pozhaluysta) — слово длинное, но запоминается быстро.',
 };
+
+const _byLanguage: Record<LanguageCode, IntroTexts> = { en: introTextsEn, es: introTextsEs, ru: introTextsRu };
+
+/** Chapter 0's texts in one of the catalogue languages. */
+export function introTextsFor(language: LanguageCode): IntroTexts {
+  return _byLanguage[language];
+}
+
+/** Chapter 0's texts in the language of the catalogue installed for the screen. */
+export function useIntroTexts(): IntroTexts {
+  return introTextsFor(useAppLocalizations().localeName);
+}

@@ -23,3 +23,20 @@ export function getFrameScheduler(): FrameScheduler {
 export function setFrameSchedulerForTests(scheduler: FrameScheduler | null): void {
   _scheduler = scheduler ?? displayFrameScheduler;
 }
+
+/**
+ * Runs `callback` once the next frame has been drawn (a task after that
+ * frame's callbacks), for work that must not hold up the frame. Returns the
+ * function that cancels it.
+ */
+export function afterNextPaint(callback: () => void): () => void {
+  const scheduler = _scheduler;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = scheduler.requestFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    scheduler.cancelFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

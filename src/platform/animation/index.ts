@@ -1,6 +1,6 @@
 export * from './types';
 export { LottieAnimation, type LottieAnimationProps } from './lottie_animation';
 export { getAnimationEngine, setAnimationEngineForTests } from './animation_engine';
-export { getFrameScheduler, setFrameSchedulerForTests } from './frame_scheduler';
+export { afterNextPaint, getFrameScheduler, setFrameSchedulerForTests } from './frame_scheduler';
 export { useAnimationController } from './use_animation_controller';
 export { Curves, cubicBezier } from './curves';

@@ -1,8 +1,11 @@
 // The default cloud application: one per process, chosen by build settings.
 // Services reach the backend only through getDefaultCloudApp().
 import { CloudError, type CloudApp, type CloudOptions } from './types';
+import { LOCAL_CLOUD_OPTIONS } from './local_options';
+import * as localBackend from './local/local_app';
 
 export * from './types';
+export { LOCAL_CLOUD_OPTIONS };
 
 const DEFAULT_APP_NAME = '[DEFAULT]';
 
@@ -21,15 +24,6 @@ export function cloudOptionsFromEnv(env: Env): CloudOptions | null {
   };
   return Object.values(options).every((v) => v.trim() !== '') ? options : null;
 }
-
-/** Options of the embedded backend, which has no real project. */
-export const LOCAL_CLOUD_OPTIONS: CloudOptions = {
-  apiKey: 'local',
-  appId: 'local',
-  messagingSenderId: 'local',
-  projectId: 'kelvaro-local',
-  storageBucket: 'kelvaro-local',
-};
 
 export interface InitializeOptions {
   /** Firebase configuration; null selects the embedded backend. */
@@ -60,7 +54,9 @@ export async function initializeDefaultCloudApp(init: InitializeOptions): Promis
     const { createFirebaseCloudApp } = await import('./firebase/firebase_app');
     app = await createFirebaseCloudApp(init.firebase, init.emulators);
   } else {
-    const { createLocalCloudApp } = await import('./local/local_app');
+    // Part of the entry chunk in the embedded build, so start-up waits for no
+    // second script; a Firebase build keeps it out of the way.
+    const { createLocalCloudApp } = __FIREBASE_BUILD__ ? await import('./local/local_app') : localBackend;
     app = await createLocalCloudApp({ storage: 'indexeddb', options: LOCAL_CLOUD_OPTIONS });
   }
   _defaultApp = app;

@@ -8,10 +8,6 @@ import Typography from '@mui/material/Typography';
 import { getDefaultCloudApp, errorCode } from '../cloud';
 import type { LocalCloudApp } from '../cloud/local/local_app';
 
-export function isLocalActionLaunch(): boolean {
-  return typeof location !== 'undefined' && location.pathname === '/local-action';
-}
-
 function leave() {
   location.replace('/');
 }

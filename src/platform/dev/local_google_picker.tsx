@@ -1,63 +1,20 @@
 // The Google account picker of the embedded backend: a dialog listing the
 // accounts used before on this device, or a form for another one.
-import { useState } from 'react';
-import Avatar from '@mui/material/Avatar';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import List from '@mui/material/List';
-import ListItemAvatar from '@mui/material/ListItemAvatar';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import TextField from '@mui/material/TextField';
 import { getDefaultCloudApp } from '../cloud';
 import type { LocalCloudApp } from '../cloud/local/local_app';
 import type { GoogleAccountChoice } from '../cloud/local/google_sign_in';
 import type { PageNavigator } from '../navigation';
-
-const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-
-function PickerDialog({ known, close }: { known: readonly GoogleAccountChoice[]; close: (v?: GoogleAccountChoice | null) => void }) {
-  const [email, setEmail] = useState('');
-  const [name, setName] = useState('');
-  const valid = EMAIL.test(email.trim());
-  return (
-    <>
-      <DialogTitle>Choose an account</DialogTitle>
-      <DialogContent>
-        {known.length > 0 && (
-          <List dense>
-            {known.map((a) => (
-              <ListItemButton key={a.email} onClick={() => close(a)}>
-                <ListItemAvatar>
-                  <Avatar>{(a.name || a.email).charAt(0).toUpperCase()}</Avatar>
-                </ListItemAvatar>
-                <ListItemText primary={a.name || a.email} secondary={a.email} />
-              </ListItemButton>
-            ))}
-          </List>
-        )}
-        <TextField fullWidth margin="dense" label="E-mail" type="email" value={email} onChange={(e) => setEmail(e.target.value)} />
-        <TextField fullWidth margin="dense" label="Name" value={name} onChange={(e) => setName(e.target.value)} />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close(null)}>Cancel</Button>
-        <Button disabled={!valid} onClick={() => close({ email: email.trim(), name: name.trim() || email.trim().split('@')[0]! })}>
-          Continue
-        </Button>
-      </DialogActions>
-    </>
-  );
-}
 
 /** Shows the picker through the page stack whenever the embedded backend asks for a Google account. */
 export function installLocalGooglePicker(navigator: PageNavigator): () => void {
   const app = getDefaultCloudApp();
   if (app.backend !== 'local') return () => {};
   const local = app as LocalCloudApp;
-  local.googlePicker = async (known) =>
-    (await navigator.showDialog<GoogleAccountChoice | null>((close) => <PickerDialog known={known} close={close} />)) ?? null;
+  local.googlePicker = async (known) => {
+    // Loaded at the first sign-in: the app starts without the form's code.
+    const { PickerDialog } = await import('./local_google_picker_dialog');
+    return (await navigator.showDialog<GoogleAccountChoice | null>((close) => <PickerDialog known={known} close={close} />)) ?? null;
+  };
   return () => {
     local.googlePicker = null;
   };

@@ -18,7 +18,7 @@ import { ChaptersRepository } from '../../data/general_data/chapters_repository'
 import { ProgressProvider } from '../../providers/progress_provider';
 import { ProgressService } from '../../services/progress_service';
 import { startTestCloud, stopTestCloud, type TestCloud } from '../../services/testing/cloud_fixture';
-import { MiniquizScreen } from '../quiz/miniquiz_screen';
+import { MiniquizPage } from '../quiz/miniquiz_page';
 import { HomeScreen } from './home_screen';
 
 // Which quiz is pushed matters here, not the quiz itself.
@@ -149,7 +149,7 @@ describe('HomeScreen block tiles', () => {
 
     await waitFor(() => expect(rendered.pages()).toHaveLength(2));
     const page = topPage(rendered);
-    expect(pageType(page)).toBe(MiniquizScreen);
+    expect(pageType(page)).toBe(MiniquizPage);
     expect(isValidElement(page) && page.props).toEqual({ chapterId: 1, blockId: 1 });
   });
 

@@ -19,7 +19,7 @@ import { AuthService } from '../../services/auth_service';
 import { ChapterNavigationService } from '../../services/chapter_navigation_service';
 import { NetworkService } from '../../services/network_service';
 import { ContinueBanner } from '../../components/general/continue_banner';
-import { MiniquizScreen } from '../quiz/miniquiz_screen';
+import { MiniquizPage } from '../quiz/miniquiz_page';
 import { ChapterCard } from './chapter_card';
 import { ResetProgressDialog } from './reset_progress_dialog';
 import { DEFAULT_MESSAGE_MS, HomeMessageBar, type HomeMessage, type HomeMessageTone } from './home_message_bar';
@@ -42,26 +42,14 @@ function useCurrentUser(): AccountUser | null {
   return user;
 }
 
-/** The main page: the chapters tab with its cards, and the league tab. */
-export function HomeScreen() {
-  const l10n = useAppLocalizations();
-  const navigator = useNavigator();
+/**
+ * The banner follows the results and the account by itself, so that a change
+ * of either does not draw the whole page again.
+ */
+function HomeContinueBanner({ onOpen }: { onOpen: (chapter: Chapter) => void }) {
   const progress = useProgressProvider();
   const user = useCurrentUser();
-
-  const [tab, setTab] = useState(0);
-  const [_expandedChapters, setExpandedChapters] = useState(allClosed);
   const [continueChapter, setContinueChapter] = useState<Chapter | null>(null);
-  const [message, setMessage] = useState<HomeMessage | null>(null);
-
-  const _mounted = useMountedRef();
-  const _messageIds = useRef(0);
-  const _quizOpening = useRef(false);
-
-
-  useEffect(() => {
-    void progress.loadProgress();
-  }, [progress]);
 
   // Asked again whenever the results or the account change; the banner shown
   // stays until the new answer is in, so it does not blink on every change.
@@ -78,70 +66,101 @@ export function HomeScreen() {
     };
   }, [progress, progressVersion, uid]);
 
+  return continueChapter && <ContinueBanner chapter={continueChapter} onTap={() => onOpen(continueChapter)} />;
+}
+
+/** The main page: the chapters tab with its cards, and the league tab. */
+export function HomeScreen() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  // The page itself draws nothing from the results: the cards and the banner follow them.
+  const progress = useProgressProvider({ listen: false });
+
+  const [tab, setTab] = useState(0);
+  const [_expandedChapters, setExpandedChapters] = useState(allClosed);
+  const [message, setMessage] = useState<HomeMessage | null>(null);
+
+  const _mounted = useMountedRef();
+  const _messageIds = useRef(0);
+  const _quizOpening = useRef(false);
+
+
+  useEffect(() => {
+    void progress.loadProgress();
+  }, [progress]);
+
   const showMessage = useCallback((text: string, tone: HomeMessageTone, durationMs = DEFAULT_MESSAGE_MS) => {
     setMessage({ text, tone, durationMs, id: ++_messageIds.current });
   }, []);
 
-  const chapterContext = { navigator, isMounted: () => _mounted.current };
+  // The card handlers keep their identity across renders, so that the
+  // memoised cards are not drawn again for a change elsewhere on the page.
+  const _openChapter = useCallback(
+    (chapter: Chapter) =>
+      void ChapterNavigationService.openChapter({ navigator, isMounted: () => _mounted.current }, chapter, false),
+    [navigator, _mounted],
+  );
 
-  const _openChapter = (chapter: Chapter) => ChapterNavigationService.openChapter(chapterContext, chapter, false);
-
-  const _openQuiz = async (chapter: Chapter, blockId: number) => {
-    if (!progress.isBlockUnlocked(chapter.id, blockId)) {
-      showMessage(LOCKED_BLOCK_MESSAGE, 'plain', 2000);
-      return;
-    }
-    // A second tap during the connection check would push a second quiz.
-    if (_quizOpening.current) return;
-    _quizOpening.current = true;
-    try {
-      let connected: boolean;
+  const _openQuiz = useCallback(
+    async (chapter: Chapter, blockId: number) => {
+      if (!progress.isBlockUnlocked(chapter.id, blockId)) {
+        showMessage(LOCKED_BLOCK_MESSAGE, 'plain', 2000);
+        return;
+      }
+      // A second tap during the connection check would push a second quiz.
+      if (_quizOpening.current) return;
+      _quizOpening.current = true;
       try {
-        connected = await NetworkService.instance.hasConnection();
-      } catch {
-        return;
+        let connected: boolean;
+        try {
+          connected = await NetworkService.instance.hasConnection();
+        } catch {
+          return;
+        }
+        if (!_mounted.current) return;
+        if (!connected) {
+          showMessage(l10n.homeNoConnection, 'plain');
+          return;
+        }
+        void navigator.push(<MiniquizPage chapterId={chapter.id} blockId={blockId} />);
+      } finally {
+        _quizOpening.current = false;
       }
-      if (!_mounted.current) return;
-      if (!connected) {
-        showMessage(l10n.homeNoConnection, 'plain');
-        return;
-      }
-      void navigator.push(<MiniquizScreen chapterId={chapter.id} blockId={blockId} />);
-    } finally {
-      _quizOpening.current = false;
-    }
-  };
+    },
+    [navigator, progress, showMessage, _mounted, l10n],
+  );
 
-  const _expandChapter = (chapter: Chapter) => {
-    const next = new Map<number, boolean>();
-    for (const id of _expandedChapters.keys()) next.set(id, false);
-    next.set(chapter.id, true);
-    setExpandedChapters(next);
-  };
-
-  const onExpansionChanged = (chapter: Chapter, open: boolean) => {
+  const onExpansionChanged = useCallback((chapter: Chapter, open: boolean) => {
     if (!open) {
       setExpandedChapters((current) => new Map(current).set(chapter.id, false));
       return;
     }
     if (chapter.number <= 1 || AuthService.instance.currentUser) {
-      _expandChapter(chapter);
+      setExpandedChapters((current) => {
+        const next = new Map<number, boolean>();
+        for (const id of current.keys()) next.set(id, false);
+        next.set(chapter.id, true);
+        return next;
+      });
       return;
     }
     // A guest asking for a chapter above 1 goes to the sign-in screen, which
     // is not part of the app yet; the card stays closed.
-  };
+  }, []);
 
-  const _showResetDialog = async (chapterId: number) => {
-    const confirmed = await navigator.showDialog<boolean>((close) => <ResetProgressDialog close={close} />);
-    if (confirmed !== true) return;
-    try {
-      await progress.resetChapterProgress(chapterId);
-      if (_mounted.current) showMessage(l10n.homeResetDone, 'success');
-    } catch (error) {
-      if (_mounted.current) showMessage(`${l10n.homeResetFailed}: ${String(error)}`, 'error');
-    }
-  };
+  const _showResetDialog = useCallback(
+    async (chapter: Chapter) => {
+      const confirmed = await navigator.showDialog<boolean>((close) => <ResetProgressDialog close={close} />);
+      if (confirmed !== true) return;
+      try {
+        await progress.resetChapterProgress(chapter.id);
+        if (_mounted.current) showMessage(l10n.homeResetDone, 'success');
+      } catch (error) {
+        if (_mounted.current) showMessage(`${l10n.homeResetFailed}: ${String(error)}`, 'error');
+      }
+    },
+    [navigator, progress, showMessage, _mounted, l10n],
+  );
 
   return (
     <Box data-testid="home-screen" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -183,16 +202,16 @@ export function HomeScreen() {
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         <Stack spacing={1.5} sx={{ p: 2, pb: 'calc(24px + env(safe-area-inset-bottom))', maxWidth: 720, mx: 'auto' }}>
-          {continueChapter && <ContinueBanner chapter={continueChapter} onTap={() => void _openChapter(continueChapter)} />}
+          <HomeContinueBanner onOpen={_openChapter} />
           {ChaptersRepository.chapters.map((chapter) => (
             <ChapterCard
               key={`chapter_${chapter.id}`}
               chapter={chapter}
               expanded={_expandedChapters.get(chapter.id) ?? false}
-              onExpansionChanged={(open) => onExpansionChanged(chapter, open)}
-              onOpenChapter={() => void _openChapter(chapter)}
-              onOpenQuiz={(blockId) => void _openQuiz(chapter, blockId)}
-              onReset={() => void _showResetDialog(chapter.id)}
+              onExpansionChanged={onExpansionChanged}
+              onOpenChapter={_openChapter}
+              onOpenQuiz={_openQuiz}
+              onReset={_showResetDialog}
             />
           ))}
         </Stack>

@@ -1,5 +1,5 @@
-import { lookupAppLocalizations, type LanguageCode } from '../../../l10n/app_localizations';
-import { introTextsEn, introTextsEs, introTextsRu, type IntroTexts } from '../../../l10n/texts/intro_texts';
+import type { LanguageCode } from '../../../l10n/app_localizations';
+import { introTextsEn, introTextsEs, introTextsFor, introTextsRu, type IntroTexts } from '../../../l10n/texts/intro_texts';
 import { introCulturalShocks, introGreetings, introMyths, introStats, introVocabulary } from './intro_data';
 import {
   introReadingQuiz1,
@@ -44,7 +44,7 @@ describe('chapter 0 texts', () => {
     ['es', '"', '"'],
     ['ru', '«', '»'],
   ])('encloses every myth in its own quotation marks (%s)', (language, open, close) => {
-    for (const { myth } of introMyths(lookupAppLocalizations(language))) {
+    for (const { myth } of introMyths(introTextsFor(language))) {
       expect(myth.startsWith(open) && myth.endsWith(close) && myth.length > 2).toBe(true);
     }
   });
@@ -52,7 +52,7 @@ describe('chapter 0 texts', () => {
 
 describe('chapter 0 data lists', () => {
   it.each(LANGUAGES)('have the sizes of the page and no empty field (%s)', (language) => {
-    const l10n = lookupAppLocalizations(language);
+    const l10n = introTextsFor(language);
     const lists = {
       stats: introStats(l10n),
       myths: introMyths(l10n),
@@ -74,7 +74,7 @@ describe('chapter 0 data lists', () => {
 
   it('keep words, transliterations, emojis and shared figures the same in every language', () => {
     const fixed = (language: LanguageCode) => {
-      const l10n = lookupAppLocalizations(language);
+      const l10n = introTextsFor(language);
       return {
         words: [...introGreetings(l10n), ...introVocabulary(l10n)].map((w) => [w.word, w.transliteration]),
         emojis: introCulturalShocks(l10n).map((s) => s.emoji),
@@ -87,7 +87,7 @@ describe('chapter 0 data lists', () => {
   });
 
   it('are new objects on every call, so nothing outlives a page', () => {
-    const l10n = lookupAppLocalizations('es');
+    const l10n = introTextsFor('es');
     const first = introStats(l10n);
     first[0] = { value: 'x', label: 'y' };
     expect(introStats(l10n)[0]!.value).toBe(l10n.introStatAreaValue);
@@ -98,7 +98,7 @@ describe('chapter 0 reading questions', () => {
   const quizzes = [introReadingQuiz1, introReadingQuiz2, introReadingQuiz3, introReadingQuiz4, introReadingQuiz5, introReadingQuiz6];
 
   it.each(LANGUAGES)('each offers three different options, one of them right (%s)', (language) => {
-    const l10n = lookupAppLocalizations(language);
+    const l10n = introTextsFor(language);
     for (const quiz of quizzes) {
       const { options, correctOption, question, explanation } = quiz(l10n);
       expect(new Set(options).size).toBe(3);
@@ -112,7 +112,7 @@ describe('chapter 0 reading questions', () => {
     ['es', ['Санкт-Петербург', 'Москва', 'Новосибирск'], 'Москва'],
     ['ru', ['Санкт-Петербург', 'Москва', 'Новосибирск'], 'Москва'],
   ])('question 1 in %s offers %j and accepts %s', (language, options, correct) => {
-    const quiz = introReadingQuiz1(lookupAppLocalizations(language));
+    const quiz = introReadingQuiz1(introTextsFor(language));
     expect(quiz.options).toEqual(options);
     expect(quiz.correctOption).toBe(correct);
   });
@@ -120,7 +120,7 @@ describe('chapter 0 reading questions', () => {
   it('questions 2 to 6 are answered with the same Cyrillic word in every language', () => {
     const answers = (language: LanguageCode) =>
       quizzes.slice(1).map((quiz) => {
-        const { options, correctOption } = quiz(lookupAppLocalizations(language));
+        const { options, correctOption } = quiz(introTextsFor(language));
         return { options, correctOption };
       });
     expect(answers('en')).toEqual(answers('es'));

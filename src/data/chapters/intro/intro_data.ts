@@ -1,8 +1,8 @@
-// Chapter 0's data lists, built anew from the catalogue on every call: the
+// Chapter 0's data lists, built anew from the chapter's texts on every call: the
 // page builds them each time it is drawn, so a language change shows at once
 // and nothing is cached. Cyrillic words, transliterations, emojis and the
 // figures that read the same in every language are fixed here.
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { IntroTexts } from '../../../l10n/texts/intro_texts';
 
 export interface StatData {
   readonly value: string;
@@ -35,7 +35,7 @@ export interface CulturalShockData {
 }
 
 /** The six figures of the numbers section, in grid order. */
-export function introStats(l10n: AppLocalizations): StatData[] {
+export function introStats(l10n: IntroTexts): StatData[] {
   return [
     { value: l10n.introStatAreaValue, label: l10n.introStatAreaLabel },
     { value: '11', label: l10n.introStatTimeZonesLabel },
@@ -46,7 +46,7 @@ export function introStats(l10n: AppLocalizations): StatData[] {
   ];
 }
 
-export function introMyths(l10n: AppLocalizations): MythData[] {
+export function introMyths(l10n: IntroTexts): MythData[] {
   return [
     { myth: l10n.introMyth1, reality: l10n.introReality1 },
     { myth: l10n.introMyth2, reality: l10n.introReality2 },
@@ -56,7 +56,7 @@ export function introMyths(l10n: AppLocalizations): MythData[] {
 }
 
 /** Informal first, then formal. */
-export function introGreetings(l10n: AppLocalizations): GreetingData[] {
+export function introGreetings(l10n: IntroTexts): GreetingData[] {
   return [
     {
       word: 'Привет',
@@ -74,7 +74,7 @@ export function introGreetings(l10n: AppLocalizations): GreetingData[] {
 }
 
 /** The eight survival words, in grid order. */
-export function introVocabulary(l10n: AppLocalizations): VocabData[] {
+export function introVocabulary(l10n: IntroTexts): VocabData[] {
   return [
     { word: 'Спасибо', transliteration: 'Spasibo', meaning: l10n.introVocabThankYou },
     { word: 'Пожалуйста', transliteration: 'Pozhaluysta', meaning: l10n.introVocabPlease },
@@ -87,7 +87,7 @@ export function introVocabulary(l10n: AppLocalizations): VocabData[] {
   ];
 }
 
-export function introCulturalShocks(l10n: AppLocalizations): CulturalShockData[] {
+export function introCulturalShocks(l10n: IntroTexts): CulturalShockData[] {
   return [
     { emoji: '😐', title: l10n.introShockSmileTitle, text: l10n.introShockSmileText },
     { emoji: '👟', title: l10n.introShockShoesTitle, text: l10n.introShockShoesText },

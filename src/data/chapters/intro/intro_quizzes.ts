@@ -1,7 +1,7 @@
 // Chapter 0's reading questions, made anew in the page's language. The word
 // questions (2 to 6) offer and accept the Cyrillic word in every language.
 import type { QuizData } from '../../../components/chapters/quiz_card';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { IntroTexts } from '../../../l10n/texts/intro_texts';
 
 const PRIVET = 'Привет';
 const ZDRAVSTVUYTE = 'Здравствуйте';
@@ -11,7 +11,7 @@ const DO_SVIDANIYA = 'До свидания';
 const DA = 'Да';
 const NET = 'Нет';
 
-export function introReadingQuiz1(l10n: AppLocalizations): QuizData {
+export function introReadingQuiz1(l10n: IntroTexts): QuizData {
   return {
     question: l10n.introQuiz1Question,
     correctOption: l10n.introQuiz1Correct,
@@ -20,7 +20,7 @@ export function introReadingQuiz1(l10n: AppLocalizations): QuizData {
   };
 }
 
-export function introReadingQuiz2(l10n: AppLocalizations): QuizData {
+export function introReadingQuiz2(l10n: IntroTexts): QuizData {
   return {
     question: l10n.introQuiz2Question,
     correctOption: PRIVET,
@@ -29,7 +29,7 @@ export function introReadingQuiz2(l10n: AppLocalizations): QuizData {
   };
 }
 
-export function introReadingQuiz3(l10n: AppLocalizations): QuizData {
+export function introReadingQuiz3(l10n: IntroTexts): QuizData {
   return {
     question: l10n.introQuiz3Question,
     correctOption: SPASIBO,
@@ -38,7 +38,7 @@ export function introReadingQuiz3(l10n: AppLocalizations): QuizData {
   };
 }
 
-export function introReadingQuiz4(l10n: AppLocalizations): QuizData {
+export function introReadingQuiz4(l10n: IntroTexts): QuizData {
   return {
     question: l10n.introQuiz4Question,
     correctOption: DA,
@@ -47,7 +47,7 @@ export function introReadingQuiz4(l10n: AppLocalizations): QuizData {
   };
 }
 
-export function introReadingQuiz5(l10n: AppLocalizations): QuizData {
+export function introReadingQuiz5(l10n: IntroTexts): QuizData {
   return {
     question: l10n.introQuiz5Question,
     correctOption: NET,
@@ -56,7 +56,7 @@ export function introReadingQuiz5(l10n: AppLocalizations): QuizData {
   };
 }
 
-export function introReadingQuiz6(l10n: AppLocalizations): QuizData {
+export function introReadingQuiz6(l10n: IntroTexts): QuizData {
   return {
     question: l10n.introQuiz6Question,
     correctOption: POZHALUYSTA,

@@ -163,7 +163,12 @@ function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
         if (!db.objectStoreNames.contains(store)) db.createObjectStore(store);
       }
     };
-    request.onsuccess = () => resolve(request.result);
+    request.onsuccess = () => {
+      const db = request.result;
+      // Another tab upgrading the schema must not be blocked by us.
+      db.onversionchange = () => db.close();
+      resolve(db);
+    };
     request.onerror = () => reject(request.error);
     request.onblocked = () => reject(new Error(`IndexedDB database ${name} is blocked by another connection`));
   });
@@ -215,23 +220,28 @@ export async function openIndexedDbPersistence(
 ): Promise<{ persistence: IndexedDbPersistence; contents: StoreContents }> {
   const factory = (globalThis as { indexedDB?: IDBFactory }).indexedDB;
   if (!factory) throw new CloudError('unavailable', 'IndexedDB is not available in this browser');
-  // Claimed before the load, so a writer's contents include every earlier writer's last commit.
-  const claim = await claimWriter(dbName, coordination);
-  let db: IDBDatabase | null = null;
+  // Claimed before the load, so a writer's contents include every earlier
+  // writer's last commit. The connection opens meanwhile: both wait on the
+  // browser, and start-up waits for the slower one only.
+  const [claimed, opened] = await Promise.allSettled([claimWriter(dbName, coordination), openDatabase(factory, dbName)]);
+  if (claimed.status === 'rejected' || opened.status === 'rejected') {
+    if (opened.status === 'fulfilled') opened.value.close();
+    if (claimed.status === 'fulfilled') claimed.value.release();
+    throw claimed.status === 'rejected' ? claimed.reason : (opened as PromiseRejectedResult).reason;
+  }
+  const claim = claimed.value;
+  const db = opened.value;
   try {
-    db = await openDatabase(factory, dbName);
     const contents = await readAll(db);
     return { persistence: new IndexedDbPersistence(db, claim), contents };
   } catch (error) {
-    db?.close();
+    db.close();
     claim.release();
     throw error;
   }
 }
 
 async function readAll(db: IDBDatabase): Promise<StoreContents> {
-  // Another tab upgrading the schema must not be blocked by us.
-  db.onversionchange = () => db.close();
   const tx = db.transaction([...STORE_NAMES], 'readonly');
   const done = transactionDone(tx);
   const loads = STORE_NAMES.map(async (name): Promise<[StoreName, Map<string, unknown>]> => {

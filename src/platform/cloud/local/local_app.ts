@@ -1,7 +1,7 @@
 // The embedded cloud application. The memory and IndexedDB variants are the
 // same clients over the same in-memory store; IndexedDB only adds loading at
 // open and a write-through of every commit.
-import { LOCAL_CLOUD_OPTIONS } from '../index';
+import { LOCAL_CLOUD_OPTIONS } from '../local_options';
 import type { CloudApp, CloudOptions } from '../types';
 import { LocalAccountsClient } from './accounts_client';
 import { LocalDocumentDatabase } from './document_database';

@@ -2,6 +2,7 @@ import { renderInStack } from '../../../components/chapters/testing/chapter_harn
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { lookupAppLocalizations, type LanguageCode } from '../../../l10n/app_localizations';
+import { introTextsFor } from '../../../l10n/texts/intro_texts';
 import { AppLocalizationsContext } from '../../../l10n/l10n_context';
 import { ChaptersRepository } from '../../../data/general_data/chapters_repository';
 import { introGreetings, introVocabulary } from '../../../data/chapters/intro/intro_data';
@@ -14,6 +15,9 @@ import { startTestCloud, stopTestCloud, type TestCloud } from '../../../services
 vi.mock('../../../screens/quiz/miniquiz_screen', () => ({ MiniquizScreen: () => null }));
 
 let cloud: TestCloud;
+
+// The chapter's code is fetched once up front, so the first test does not pay for it.
+beforeAll(() => import('./intro_screen'));
 
 beforeEach(() => {
   cloud = startTestCloud();
@@ -29,16 +33,24 @@ afterEach(async () => {
 const LANGUAGES: LanguageCode[] = ['es', 'en', 'ru'];
 const introChapter = () => ChaptersRepository.chapters[0]!;
 
+/** The app's catalogue with the chapter's own texts, which load with the chapter. */
+const texts = (language: LanguageCode) => ({ ...lookupAppLocalizations(language), ...introTextsFor(language) });
+
+/** The chapter's code arrives on demand: the page is there once its scrolling column is. */
+const loaded = () => screen.findByTestId('chapter-scroll');
+
 /** Chapter 0 as the catalogue builds it. */
-function openIntro(language: LanguageCode, dark = false) {
-  return renderInStack(ChaptersRepository.getScreenForChapter(introChapter()), { language, dark });
+async function openIntro(language: LanguageCode, dark = false) {
+  const view = renderInStack(ChaptersRepository.getScreenForChapter(introChapter()), { language, dark });
+  await loaded();
+  return view;
 }
 
 const quizCards = () => Array.from(document.querySelectorAll<HTMLElement>('main section'));
 
 /** Taps the right option of every reading question. */
 function answerAllRight(language: LanguageCode) {
-  const l10n = lookupAppLocalizations(language);
+  const l10n = texts(language);
   const rightOptions = [l10n.introQuiz1Correct, 'Привет', 'Спасибо', 'Да', 'Нет', 'Пожалуйста'];
   quizCards().forEach((card, i) => {
     fireEvent.click(within(card).getByRole('button', { name: rightOptions[i] }));
@@ -60,9 +72,9 @@ const hasLatin = (text: string) => /[A-Za-zÀ-ÿ]/.test(text);
 const hasCyrillic = (text: string) => /[\u0400-\u04FF]/.test(text);
 
 describe('IntroScreen', () => {
-  it.each(LANGUAGES)('shows the items of the page in order (%s)', (language) => {
-    const l10n = lookupAppLocalizations(language);
-    openIntro(language);
+  it.each(LANGUAGES)('shows the items of the page in order (%s)', async (language) => {
+    const l10n = texts(language);
+    await openIntro(language);
     expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([
       l10n.chapterTitles[0],
       l10n.introHeaderTitle,
@@ -105,8 +117,8 @@ describe('IntroScreen', () => {
     expect(screen.getByRole('button', { name: l10n.chapterNextButton })).toBeInTheDocument();
   });
 
-  it('puts 24 px above and below the content', () => {
-    openIntro('es');
+  it('puts 24 px above and below the content', async () => {
+    await openIntro('es');
     const column = screen.getByTestId('chapter-scroll').firstElementChild!;
     expect(column).toHaveStyle({ paddingTop: '24px', paddingBottom: '24px', paddingLeft: '20px' });
   });
@@ -115,24 +127,24 @@ describe('IntroScreen', () => {
     ['en', 'Moscow', '✅ Correct!'],
     ['es', 'Москва', '✅ ¡Correcto!'],
     ['ru', 'Москва', '✅ Правильно!'],
-  ])('question 1 in %s accepts %s', (language, answer, verdict) => {
-    openIntro(language);
+  ])('question 1 in %s accepts %s', async (language, answer, verdict) => {
+    await openIntro(language);
     const [first] = quizCards();
     fireEvent.click(within(first!).getByRole('button', { name: answer }));
     expect(within(first!).getByRole('status')).toHaveTextContent(verdict);
   });
 
-  it.each(LANGUAGES)('every reading question, the sixth included, gives the standard verdicts (%s)', (language) => {
-    const l10n = lookupAppLocalizations(language);
-    openIntro(language);
+  it.each(LANGUAGES)('every reading question, the sixth included, gives the standard verdicts (%s)', async (language) => {
+    const l10n = texts(language);
+    await openIntro(language);
     answerAllRight(language);
     expect(screen.getAllByRole('status').map((s) => s.querySelector('p')?.textContent)).toEqual(
       Array(6).fill(l10n.readingQuizCorrect),
     );
   });
 
-  it('a wrong answer to the sixth question is called incorrect', () => {
-    openIntro('en');
+  it('a wrong answer to the sixth question is called incorrect', async () => {
+    await openIntro('en');
     const sixth = quizCards()[5]!;
     fireEvent.click(within(sixth).getByRole('button', { name: 'Спасибо' }));
     expect(within(sixth).getByRole('status')).toHaveTextContent('❌ Incorrect');
@@ -142,8 +154,8 @@ describe('IntroScreen', () => {
     ['en', '❌ Myth: "Russians are cold and do not smile"'],
     ['es', '❌  Mito: "Los rusos son fríos y no sonríen"'],
     ['ru', '❌  Миф: «Русские холодные и не улыбаются»'],
-  ])('a myth card joins its label and the myth with one space (%s)', (language, firstLine) => {
-    openIntro(language);
+  ])('a myth card joins its label and the myth with one space (%s)', async (language, firstLine) => {
+    await openIntro(language);
     const card = document.querySelector('main article')!;
     expect(card.querySelector('p')).toHaveTextContent(firstLine, { normalizeWhitespace: false });
   });
@@ -151,8 +163,8 @@ describe('IntroScreen', () => {
   describe('every text is in the page language', () => {
     /** Latin-script texts that are the same in every language. */
     const shared = new Set([
-      ...introVocabulary(lookupAppLocalizations('es')).map((v) => v.transliteration),
-      ...introGreetings(lookupAppLocalizations('es')).map((g) => g.transliteration),
+      ...introVocabulary(introTextsFor('es')).map((v) => v.transliteration),
+      ...introGreetings(introTextsFor('es')).map((g) => g.transliteration),
       'Quiz',
       '🧐 Mini Quiz',
       'No',
@@ -160,28 +172,28 @@ describe('IntroScreen', () => {
       '−50 °C',
     ]);
 
-    function pageTexts(language: LanguageCode): string[] {
-      const view = openIntro(language);
+    async function pageTexts(language: LanguageCode): Promise<string[]> {
+      const view = await openIntro(language);
       answerAllRight(language);
       const texts = shownTexts();
       view.unmount();
       return texts;
     }
 
-    it('the Spanish page shows no text of the English one, except the shared ones', () => {
-      const english = new Set(pageTexts('en'));
-      const spanish = pageTexts('es');
+    it('the Spanish page shows no text of the English one, except the shared ones', async () => {
+      const english = new Set(await pageTexts('en'));
+      const spanish = await pageTexts('es');
       expect(spanish.filter((t) => english.has(t) && hasLatin(t) && !shared.has(t))).toEqual([]);
     });
 
-    it('the Russian page shows no text of the other two, and none only in Latin script, except the shared ones', () => {
-      const others = new Set([...pageTexts('en'), ...pageTexts('es')]);
-      const russian = pageTexts('ru');
+    it('the Russian page shows no text of the other two, and none only in Latin script, except the shared ones', async () => {
+      const others = new Set([...(await pageTexts('en')), ...(await pageTexts('es'))]);
+      const russian = await pageTexts('ru');
       expect(russian.filter((t) => hasLatin(t) && !shared.has(t) && (others.has(t) || !hasCyrillic(t)))).toEqual([]);
     });
   });
 
-  it('shows the new language when the catalogue changes, built afresh', () => {
+  it('shows the new language when the catalogue changes, built afresh', async () => {
     const navigator = new PageNavigator();
     navigator.reset(ChaptersRepository.getScreenForChapter(introChapter()));
     const page = (language: LanguageCode) => (
@@ -192,6 +204,7 @@ describe('IntroScreen', () => {
       </AppLocalizationsContext.Provider>
     );
     const view = render(page('es'));
+    await loaded();
     expect(screen.getByText('Gracias')).toBeInTheDocument();
     view.rerender(page('ru'));
     expect(screen.getByRole('heading', { name: 'Добро пожаловать в Россию' })).toBeInTheDocument();
@@ -203,8 +216,8 @@ describe('IntroScreen', () => {
     it.each<[string, boolean, Record<string, string>, Record<string, string>]>([
       ['light', false, { color: 'rgb(24, 95, 165)' }, { backgroundColor: 'rgb(230, 241, 251)', borderColor: 'rgb(181, 212, 244)' }],
       ['dark', true, { color: 'rgb(26, 115, 232)' }, { backgroundColor: 'rgb(45, 45, 68)' }],
-    ])('greeting cards in the %s theme', (_theme, dark, word, box) => {
-      openIntro('es', dark);
+    ])('greeting cards in the %s theme', async (_theme, dark, word, box) => {
+      await openIntro('es', dark);
       const privet = within(screen.getByTestId('intro-greetings')).getByText('Привет');
       expect(privet).toHaveStyle(word);
       expect(privet.parentElement).toHaveStyle(box);
@@ -213,8 +226,8 @@ describe('IntroScreen', () => {
     it.each<[string, boolean, string]>([
       ['light', false, 'rgba(250, 199, 117, 0.6)'],
       ['dark', true, 'rgb(184, 124, 79)'],
-    ])('the advice box has its own amber border in the %s theme', (_theme, dark, borderColor) => {
-      openIntro('es', dark);
+    ])('the advice box has its own amber border in the %s theme', async (_theme, dark, borderColor) => {
+      await openIntro('es', dark);
       expect(screen.getByText('Consejo:').closest('[data-kind="tip"]')).toHaveStyle({ borderColor });
     });
   });

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import type { Chapter } from '../../../models/chapter_model';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n_context';
+import { useIntroTexts } from '../../../l10n/texts/intro_texts';
 import { ChapterPageFrame } from '../../../components/chapters/chapter_frame';
 import { ChapterClosingCard, ChapterHeader, SectionHeader, buildImage } from '../../../components/chapters/chapter_blocks';
 import { QuizCard, type QuizData } from '../../../components/chapters/quiz_card';
@@ -44,6 +45,7 @@ export interface IntroScreenProps {
 
 export function IntroScreen({ chapter }: IntroScreenProps) {
   const l10n = useAppLocalizations();
+  const texts = useIntroTexts();
   const wordQuizzes = [introReadingQuiz2, introReadingQuiz3, introReadingQuiz4, introReadingQuiz5, introReadingQuiz6];
 
   return (
@@ -52,38 +54,38 @@ export function IntroScreen({ chapter }: IntroScreenProps) {
       verticalInset={24}
       child={
         <>
-          <ChapterHeader title={l10n.introHeaderTitle} subtitle={l10n.introHeaderSubtitle} />
+          <ChapterHeader title={texts.introHeaderTitle} subtitle={texts.introHeaderSubtitle} />
           {buildImage(`${IMAGES}moscow_panorama.jpg`)}
 
-          <SectionHeader emoji="👋" title={l10n.introWelcomeTitle} />
-          {buildWelcomeContent(l10n)}
-          {readingQuiz(introReadingQuiz1(l10n), l10n)}
+          <SectionHeader emoji="👋" title={texts.introWelcomeTitle} />
+          {buildWelcomeContent(texts)}
+          {readingQuiz(introReadingQuiz1(texts), l10n)}
 
-          <SectionHeader emoji="🤯" title={l10n.introStatsTitle} />
-          {buildStatsContent(l10n)}
+          <SectionHeader emoji="🤯" title={texts.introStatsTitle} />
+          {buildStatsContent(texts)}
           {buildImage(`${IMAGES}moscow_metro.jpg`)}
 
-          <SectionHeader emoji="🕵️" title={l10n.introMythsTitle} />
-          {buildMythsContent(l10n)}
+          <SectionHeader emoji="🕵️" title={texts.introMythsTitle} />
+          {buildMythsContent(texts)}
           {buildImage(`${IMAGES}russian_winter.jpg`)}
 
-          <SectionHeader emoji="🗣️" title={l10n.introLanguageTitle} />
-          {buildLanguageContent(l10n)}
+          <SectionHeader emoji="🗣️" title={texts.introLanguageTitle} />
+          {buildLanguageContent(texts)}
           {buildImage(`${IMAGES}cyrillic_signs.jpg`)}
-          {wordQuizzes.map((quiz, i) => readingQuiz(quiz(l10n), l10n, i))}
+          {wordQuizzes.map((quiz, i) => readingQuiz(quiz(texts), l10n, i))}
 
-          <SectionHeader emoji="🌍" title={l10n.introCultureTitle} />
-          {buildCulturalShockContent(l10n)}
+          <SectionHeader emoji="🌍" title={texts.introCultureTitle} />
+          {buildCulturalShockContent(texts)}
           {buildImage(`${IMAGES}white_nights.jpg`)}
 
-          <SectionHeader emoji="📖" title={l10n.introHowToTitle} />
-          {buildHowToUseContent(l10n)}
+          <SectionHeader emoji="📖" title={texts.introHowToTitle} />
+          {buildHowToUseContent(texts)}
 
           <ChapterClosingCard
             emoji="📑"
-            title={l10n.introClosingTitle}
-            paragraph1={l10n.introClosingParagraph1}
-            paragraph2={l10n.introClosingParagraph2}
+            title={texts.introClosingTitle}
+            paragraph1={texts.introClosingParagraph1}
+            paragraph2={texts.introClosingParagraph2}
           />
           <Box sx={{ height: 16 }} />
         </>
