@@ -1,0 +1,73 @@
+// Test support: a screen on a real page stack, with the catalogue, theme and
+// progress holder a screen finds under the root. Lower pages stay mounted but
+// aria-hidden, so role queries see the top page only.
+import { StrictMode, type ReactNode } from 'react';
+import { render } from '@testing-library/react';
+import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
+import { lookupAppLocalizations, type LanguageCode } from '../l10n/app_localizations';
+import { AppLocalizationsContext } from '../l10n/l10n_context';
+import { PageNavigator, PageStackView } from '../platform/navigation';
+import { PageRoute } from '../platform/navigation/page_navigator';
+import { ThemeProvider } from '../providers/theme_provider';
+import { ProgressProvider, ProgressProviderContext } from '../providers/progress_provider';
+
+export interface StackOptions {
+  language?: LanguageCode;
+  dark?: boolean;
+  strict?: boolean;
+  progress?: ProgressProvider;
+  /** A page below the screen, as the home screen is below a quiz or a chapter. */
+  below?: ReactNode;
+}
+
+export interface RenderedStack {
+  navigator: PageNavigator;
+  progress: ProgressProvider;
+  /** The elements of the pages on the stack, bottom first. */
+  pages(): ReactNode[];
+  pageCount(): number;
+  /** Renders the same tree again, as a parent rebuild or a language switch would. */
+  rebuild(next?: Pick<StackOptions, 'language' | 'dark' | 'strict'>): void;
+  unmount(): void;
+}
+
+export function renderOnStack(screen: ReactNode, options: StackOptions = {}): RenderedStack {
+  const navigator = new PageNavigator();
+  if (options.below !== undefined) {
+    navigator.reset(options.below);
+    void navigator.push(screen);
+  } else {
+    navigator.reset(screen);
+  }
+  const progress = options.progress ?? new ProgressProvider();
+  let current = options;
+  const tree = () => {
+    const content = (
+      <AppLocalizationsContext.Provider value={lookupAppLocalizations(current.language ?? 'es')}>
+        <MuiThemeProvider theme={current.dark ? ThemeProvider.darkTheme : ThemeProvider.lightTheme}>
+          <ProgressProviderContext.Provider value={progress}>
+            <PageStackView navigator={navigator} />
+          </ProgressProviderContext.Provider>
+        </MuiThemeProvider>
+      </AppLocalizationsContext.Provider>
+    );
+    return current.strict ? <StrictMode>{content}</StrictMode> : content;
+  };
+  const utils = render(tree());
+  const pages = () =>
+    navigator
+      .getSnapshot()
+      .routes.filter((r): r is PageRoute => r instanceof PageRoute)
+      .map((r) => r.element);
+  return {
+    navigator,
+    progress,
+    pages,
+    pageCount: () => pages().length,
+    rebuild: (next) => {
+      current = { ...current, ...next };
+      utils.rerender(tree());
+    },
+    unmount: utils.unmount,
+  };
+}
