@@ -4,7 +4,8 @@ import { ThemeService } from '../services/theme_service';
 import { ChangeNotifier, useListenable } from './change_notifier';
 import { seededScheme } from './seed_color_scheme';
 
-const BRAND_BLUE = '#1A73E8';
+/** Brand blue of app bars and main buttons. */
+export const BRAND_BLUE = '#1A73E8';
 
 function buildTheme(mode: 'light' | 'dark'): Theme {
   const dark = mode === 'dark';

@@ -23,8 +23,8 @@ import { NetworkService } from '../../services/network_service';
 import { MiniquizPage } from '../../screens/quiz/miniquiz_page';
 import { ChapterMessagesHost, useChapterMessages } from './chapter_messages';
 import { useMountedRef } from '../general/use_mounted_ref';
+import { BRAND_BLUE } from '../../providers/theme_provider';
 
-const BRAND_BLUE = '#1A73E8';
 const COMING_SOON_MS = 2000;
 
 function useOpenContext(): ChapterOpenContext {

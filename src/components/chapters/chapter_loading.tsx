@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { BRAND_BLUE } from '../../providers/theme_provider';
 
 // The chapter frame's bar colour, so that the page does not flash another one.
-const BRAND_BLUE = '#1A73E8';
 
 export interface ChapterLoadingProps {
   /** The chapter's title, naming the spinner. */

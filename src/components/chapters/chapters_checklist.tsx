@@ -8,7 +8,7 @@ import { alpha, type Theme } from '@mui/material/styles';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { useAppLocalizations } from '../../l10n/l10n_context';
-import { cubicEaseOut } from './easing';
+import { Curves } from '../../platform/animation';
 
 /** One entry; entries without a category are shown first, without a heading. */
 export interface ChecklistItem {
@@ -59,7 +59,7 @@ function useProgressTween(): [number, (from: number, to: number) => void] {
       setValue(from);
       const step = () => {
         const t = Math.min(1, (performance.now() - start) / PROGRESS_MS);
-        setValue(from + (to - from) * cubicEaseOut(t));
+        setValue(from + (to - from) * Curves.easeOut(t));
         frame.current = t < 1 ? requestAnimationFrame(step) : null;
       };
       frame.current = requestAnimationFrame(step);

@@ -14,7 +14,7 @@ import { useAppLocalizations } from '../../l10n/l10n_context';
 import { useNavigator, usePage } from '../../platform/navigation';
 import { chapterAssetUrl } from './chapter_blocks';
 import { useChapterMessages } from './chapter_messages';
-import { cubicEaseOut } from './easing';
+import { Curves } from '../../platform/animation';
 
 /** One screenshot and its caption (already in the page language). */
 export interface TutorialStep {
@@ -98,7 +98,7 @@ function usePager(count: number, initialIndex: number): Pager {
     const start = performance.now();
     const step = () => {
       const t = Math.min(1, (performance.now() - start) / PAGE_MS);
-      strip.scrollLeft = from + (to - from) * cubicEaseOut(t);
+      strip.scrollLeft = from + (to - from) * Curves.easeOut(t);
       if (t < 1) {
         frame.current = requestAnimationFrame(step);
       } else {

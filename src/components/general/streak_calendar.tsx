@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { green, grey } from '@mui/material/colors';
 import { parseStudyDate, utcDateString } from '../../services/streak_service';
+import { BRAND_BLUE } from '../../providers/theme_provider';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const BRAND_BLUE = '#1A73E8';
 // Monday first, the same letters in every language.
 const WEEKDAY_LETTERS = ['L', 'M', 'M', 'J', 'V', 'S', 'D'] as const;
 

@@ -25,6 +25,8 @@ export const Curves = {
   linear: (t: number) => t,
   /** Slow start, as CSS ease-in. */
   easeIn: cubicBezier(0.42, 0, 1, 1),
+  /** Slow landing, as CSS ease-out. */
+  easeOut: cubicBezier(0, 0, 0.58, 1),
   /** 1 − (1 − t)³: fast start, gentle landing. */
   easeOutCubic: (t: number) => (t <= 0 ? 0 : t >= 1 ? 1 : 1 - (1 - t) ** 3),
 } as const;

@@ -68,10 +68,6 @@ export function getDefaultCloudApp(): CloudApp {
   return _defaultApp;
 }
 
-export function hasDefaultCloudApp(): boolean {
-  return _defaultApp !== null;
-}
-
 /** Tests start the app on a fresh backend (usually the in-memory one). */
 export function setDefaultCloudAppForTests(app: CloudApp | null): void {
   _defaultApp = app;

@@ -23,8 +23,8 @@ import { MiniquizPage } from '../quiz/miniquiz_page';
 import { ChapterCard } from './chapter_card';
 import { ResetProgressDialog } from './reset_progress_dialog';
 import { DEFAULT_MESSAGE_MS, HomeMessageBar, type HomeMessage, type HomeMessageTone } from './home_message_bar';
+import { BRAND_BLUE } from '../../providers/theme_provider';
 
-const BRAND_BLUE = '#1A73E8';
 
 /** Spanish in every language. */
 export const LOCKED_BLOCK_MESSAGE = 'Completa el bloque anterior para desbloquear este quiz.';

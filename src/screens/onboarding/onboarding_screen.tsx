@@ -13,10 +13,10 @@ import { getPreferences } from '../../platform/preferences/preferences_store';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import { HomeScreen } from '../home/home_screen';
 import { PAGE_ANIMATION_MS, SwipePager } from './swipe_pager';
+import { BRAND_BLUE } from '../../providers/theme_provider';
 
 export const HAS_SEEN_ONBOARDING_KEY = 'has_seen_onboarding';
 
-const BRAND_BLUE = '#1A73E8';
 const LAST_SLIDE = 2;
 
 const SLIDES: readonly { icon: ElementType; tint: string }[] = [
