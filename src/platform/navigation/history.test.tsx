@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { PageNavigator } from './page_navigator';
 import { PageStackView } from './page_stack_view';
+import { run } from './test_support';
 import { useBackInterceptor, useNavigator } from './navigator_context';
 
 // jsdom's own history: a traversal lands two tasks after go(), then popstate fires.
@@ -31,13 +32,6 @@ function mount() {
   return navigator;
 }
 
-function run<R>(call: () => R): R {
-  let result!: R;
-  act(() => {
-    result = call();
-  });
-  return result;
-}
 
 async function settle() {
   await act(async () => {

@@ -1,40 +1,16 @@
 import type { ReactNode } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
 import { PageNavigator } from './page_navigator';
-import { PageStackView } from './page_stack_view';
 import { useBackInterceptor, useNavigator, usePage } from './navigator_context';
+import { mount, outcome, Page, run } from './test_support';
 
-function Page({ label }: { label: string }) {
-  return <h1>{label}</h1>;
-}
 
-function mount() {
-  const navigator = new PageNavigator();
-  navigator.reset(<Page label="home" />);
-  render(<PageStackView navigator={navigator} />);
-  return navigator;
-}
 
-function run<R>(call: () => R): R {
-  let result!: R;
-  act(() => {
-    result = call();
-  });
-  return result;
-}
 
-async function outcome<T>(promise: Promise<T>): Promise<T | 'pending'> {
-  let value: T | 'pending' = 'pending';
-  void promise.then((v) => {
-    value = v;
-  });
-  await act(async () => {});
-  return value;
-}
 
 function Confirm({ title, close }: { title: string; close: (value?: boolean) => void }) {
   return (

@@ -1,19 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PageNavigator } from './page_navigator';
 import { PageStackView } from './page_stack_view';
 import { useBackInterceptor, usePage } from './navigator_context';
 import type { NavigatorObserver, PageHandle } from './types';
+import { mount, outcome, Page, run } from './test_support';
 
-function Page({ label, children }: { label: string; children?: ReactNode }) {
-  return (
-    <main>
-      <h1>{label}</h1>
-      {children}
-    </main>
-  );
-}
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -25,31 +18,8 @@ function TopLabel() {
   return <p>{isTop ? 'on top' : 'below'}</p>;
 }
 
-function mount(first: ReactNode = <Page label="home" />) {
-  const navigator = new PageNavigator();
-  navigator.reset(first);
-  render(<PageStackView navigator={navigator} />);
-  return navigator;
-}
 
-/** Runs a navigator call inside act and hands back what it returned. */
-function run<R>(call: () => R): R {
-  let result!: R;
-  act(() => {
-    result = call();
-  });
-  return result;
-}
 
-/** The settled value, or 'pending' when the promise has not settled yet. */
-async function outcome<T>(promise: Promise<T>): Promise<T | 'pending'> {
-  let value: T | 'pending' = 'pending';
-  void promise.then((v) => {
-    value = v;
-  });
-  await act(async () => {});
-  return value;
-}
 
 describe('page results', () => {
   it.each<{ how: string; end: (navigator: PageNavigator) => unknown; expected: unknown }>([
