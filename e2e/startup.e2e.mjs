@@ -54,6 +54,29 @@ describe('startup', () => {
       ));
   }
 
+  test('a browser that refuses storage gets a message and a retry, not a blank page', () =>
+    runJourney(
+      browser,
+      'storage refused',
+      {
+        beforeLoad: async (page) => {
+          await page.addInitScript(() => {
+            Object.defineProperty(window, 'indexedDB', {
+              get() {
+                throw new DOMException('The user denied permission to access the database.', 'SecurityError');
+              },
+            });
+          });
+        },
+      },
+      async ({ page }) => {
+        await page.goto('/');
+        const alert = page.getByRole('alert').filter({ hasText: 'Kelvaro no pudo iniciarse' });
+        await alert.waitFor({ state: 'visible' });
+        await page.getByRole('button', { name: 'Reintentar' }).waitFor({ state: 'visible' });
+      },
+    ));
+
   test('an uncaught async error is reported, stored, and the app keeps running', () =>
     runJourney(browser, 'uncaught async error', {}, async ({ page, context, console: messages }) => {
       const app = new AppPage(page);

@@ -6,16 +6,17 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app_root';
 import { reportFrameworkError, runStartup } from './startup';
-import { launchParameters } from './platform/runtime/error_hooks';
+import { launchParameters, reloadApp } from './platform/runtime/error_hooks';
+import { getDevice } from './platform/device/device';
+import { lookupAppLocalizations } from './l10n/app_localizations';
+import { resolveLocale } from './providers/locale_provider';
+import { StartupFailureScreen } from './screens/splash/startup_failure_screen';
 import { isLocalActionLaunch } from './platform/dev/local_action_launch';
 
 async function main(): Promise<void> {
   const holders = await runStartup();
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
-  const root = createRoot(container, {
-    onUncaughtError: (error, info) => reportFrameworkError(error, info),
-  });
   let firstScreen;
   if (isLocalActionLaunch()) {
     const { LocalActionPage } = await import('./platform/dev/local_action_page');
@@ -24,6 +25,9 @@ async function main(): Promise<void> {
     const { DevPage } = await import('./platform/dev/dev_page');
     firstScreen = <DevPage />;
   }
+  const root = createRoot(container, {
+    onUncaughtError: (error, info) => reportFrameworkError(error, info),
+  });
   root.render(
     <StrictMode>
       <AppRoot {...holders} firstScreen={firstScreen} />
@@ -31,4 +35,13 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+/** Start-up stopped before the root (e.g. storage refused): say so instead of leaving a blank page. */
+function showStartupFailure(error: unknown): void {
+  console.error(error);
+  const container = document.getElementById('root');
+  if (!container) return;
+  const l10n = lookupAppLocalizations(resolveLocale(null, getDevice().preferredLanguages()));
+  createRoot(container).render(<StartupFailureScreen l10n={l10n} onRetry={reloadApp} />);
+}
+
+main().catch(showStartupFailure);

@@ -25,6 +25,9 @@ export interface AppLocalizations
   readonly usernameDialogSave: string;
   /** The streak length on the quiz summary, counted. */
   quizSummaryStreakDays(count: number): string;
+  /** Shown when the app could not start (storage unavailable, …). */
+  readonly startupFailedMessage: string;
+  readonly startupFailedRetry: string;
 }
 
 /** Supported locales in the order the root lists them. */

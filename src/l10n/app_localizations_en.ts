@@ -22,5 +22,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   usernameDialogHint: 'Enter your name',
   usernameDialogCancel: 'Cancel',
   usernameDialogSave: 'Save',
+  startupFailedMessage: 'Kelvaro could not start. Check that this browser lets the app store data, then try again.',
+  startupFailedRetry: 'Try again',
   quizSummaryStreakDays: (count) => pluralize('en', count, { one: '1 day', other: `${count} days` }),
 };

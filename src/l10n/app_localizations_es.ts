@@ -22,5 +22,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   usernameDialogHint: 'Introduce tu nombre',
   usernameDialogCancel: 'Cancelar',
   usernameDialogSave: 'Guardar',
+  startupFailedMessage: 'Kelvaro no pudo iniciarse. Comprueba que el navegador permite guardar datos y vuelve a intentarlo.',
+  startupFailedRetry: 'Reintentar',
   quizSummaryStreakDays: (count) => pluralize('es', count, { one: '1 día', other: `${count} días` }),
 };

@@ -22,6 +22,8 @@ export const AppLocalizationsRu: AppLocalizations = {
   usernameDialogHint: 'Введите ваше имя',
   usernameDialogCancel: 'Отмена',
   usernameDialogSave: 'Сохранить',
+  startupFailedMessage: 'Не удалось запустить Kelvaro. Проверьте, что браузер разрешает сохранять данные, и попробуйте снова.',
+  startupFailedRetry: 'Повторить',
   quizSummaryStreakDays: (count) =>
     pluralize('ru', count, {
       one: `${count} день`,

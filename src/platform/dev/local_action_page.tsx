@@ -1,6 +1,7 @@
 // Where the links of the local outbox lead (/local-action?mode=…&code=…):
 // verifies the address or sets a new password, like the cloud's action pages.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
@@ -16,23 +17,36 @@ export function LocalActionPage() {
   const params = new URLSearchParams(location.search);
   const mode = params.get('mode');
   const link = location.href;
-  const app = getDefaultCloudApp() as LocalCloudApp;
+  const cloud = getDefaultCloudApp();
+  const app = cloud.backend === 'local' ? (cloud as LocalCloudApp) : null;
   const [message, setMessage] = useState<string | null>(null);
   const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  // A code works once: the effect may run twice (StrictMode), the action must not.
+  const verifying = useRef<Promise<void> | null>(null);
 
   useEffect(() => {
-    if (mode !== 'verifyEmail') return;
-    app.outbox.applyAction(link).then(
+    if (!app || mode !== 'verifyEmail') return;
+    verifying.current ??= app.outbox.applyAction(link);
+    verifying.current.then(
       () => setMessage('Your e-mail address has been verified.'),
       (e: unknown) => setMessage(`This link cannot be used (${errorCode(e) || 'error'}).`),
     );
   }, [app, link, mode]);
 
-  const reset = () =>
+  const reset = () => {
+    if (!app || busy) return;
+    setBusy(true);
     app.outbox.confirmPasswordReset(link, password).then(
       () => setMessage('Your password has been changed. You can sign in with it now.'),
-      (e: unknown) => setMessage(`The password was not changed (${errorCode(e) || 'error'}).`),
+      (e: unknown) => {
+        setMessage(`The password was not changed (${errorCode(e) || 'error'}).`);
+        setBusy(false);
+      },
     );
+  };
+
+  if (!app) return <Typography sx={{ p: 3 }}>This link belongs to the embedded backend.</Typography>;
 
   return (
     <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 480, mx: 'auto' }} data-testid="local-action">
@@ -41,8 +55,8 @@ export function LocalActionPage() {
         <>
           <Typography>Choose a new password.</Typography>
           <TextField type="password" label="New password" value={password} onChange={(e) => setPassword(e.target.value)} autoFocus />
-          <Button variant="contained" onClick={() => void reset()} disabled={!password}>
-            Save
+          <Button variant="contained" onClick={reset} disabled={!password || busy}>
+            {busy ? <CircularProgress size={22} color="inherit" aria-label="Saving" /> : 'Save'}
           </Button>
         </>
       )}

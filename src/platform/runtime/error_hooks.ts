@@ -32,3 +32,8 @@ export function setDocumentLanguage(code: string): void {
 export function launchParameters(): URLSearchParams {
   return new URLSearchParams(typeof location !== 'undefined' ? location.search : '');
 }
+
+/** Starts the app again from scratch. */
+export function reloadApp(): void {
+  location.reload();
+}
