@@ -50,6 +50,21 @@ function showsHome(rendered: RenderedScreen): boolean {
 }
 
 describe('OnboardingScreen', () => {
+  it('opens the home screen once, even when tapped twice and the flag cannot be stored', async () => {
+    vi.spyOn(preferences, 'setBool').mockRejectedValue(new Error('quota'));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const rendered = renderScreen(<OnboardingScreen />);
+
+    const skip = screen.getByRole('button', { name: 'Saltar' });
+    await userEvent.click(skip);
+    await userEvent.click(skip);
+    await settle();
+
+    expect(showsHome(rendered)).toBe(true);
+    expect(rendered.navigator.pageCount).toBe(1);
+    expect(preferences.setBool).toHaveBeenCalledTimes(1);
+  });
+
   it('"Saltar" on the first slide stores the flag and opens the home screen', async () => {
     const rendered = renderScreen(<OnboardingScreen />);
 

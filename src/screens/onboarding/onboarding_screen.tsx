@@ -1,5 +1,5 @@
 import { useMountedRef } from '../../components/general/use_mounted_ref';
-import { useState, type ElementType } from 'react';
+import { useRef, useState, type ElementType } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -31,10 +31,18 @@ export function OnboardingScreen() {
   const navigator = useNavigator();
   const [_currentPage, setCurrentPage] = useState(0);
   const _mounted = useMountedRef();
-
+  const _finishing = useRef(false);
 
   const _finishOnboarding = async () => {
-    await (await getPreferences()).setBool(HAS_SEEN_ONBOARDING_KEY, true);
+    // A second tap while the flag is written must not open home twice.
+    if (_finishing.current) return;
+    _finishing.current = true;
+    try {
+      await (await getPreferences()).setBool(HAS_SEEN_ONBOARDING_KEY, true);
+    } catch (error) {
+      // Storage refused: the user still goes on; the slides show again next time.
+      console.log('⚠️ No se pudo guardar has_seen_onboarding: ' + String(error));
+    }
     if (_mounted.current) void navigator.replace(<HomeScreen />);
   };
 
