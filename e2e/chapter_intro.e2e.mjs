@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { eventually, runJourney, sharedBrowser } from './lib/journey.mjs';
+import { eventually, runJourney, sharedBrowser, withPreferences } from './lib/journey.mjs';
 import { HomePage } from './page_models/home_page.mjs';
 import { QuizPage } from './page_models/quiz_page.mjs';
 
@@ -16,14 +16,6 @@ const PICTURES = ['moscow_panorama', 'moscow_metro', 'russian_winter', 'cyrillic
 
 const browser = sharedBrowser();
 
-/** @param {Record<string, string>} saved preferences set before the app's first script */
-function withPreferences(saved) {
-  /** @param {Page} page */
-  return (page) =>
-    page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, saved);
-}
 
 const RETURNING = { has_seen_onboarding: 'true' };
 

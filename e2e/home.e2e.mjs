@@ -4,24 +4,13 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { runJourney, sharedBrowser } from './lib/journey.mjs';
+import { runJourney, sharedBrowser, withPreferences } from './lib/journey.mjs';
 import { HomePage, OnboardingPage } from './page_models/home_page.mjs';
 
 const OUT = fileURLToPath(new URL('./.out/', import.meta.url));
 
 const browser = sharedBrowser();
 
-/**
- * Preferences set before the app's first script runs.
- * @param {Record<string, string>} saved
- */
-function withPreferences(saved) {
-  /** @param {import('playwright-core').Page} page */
-  return (page) =>
-    page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, saved);
-}
 
 describe('first run and home', () => {
   test('first start shows the onboarding once; the next start goes straight home', () =>

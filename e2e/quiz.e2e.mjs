@@ -7,7 +7,7 @@ import { mkdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ROOT } from './lib/build.mjs';
-import { eventually, runJourney, sharedBrowser } from './lib/journey.mjs';
+import { eventually, runJourney, sharedBrowser, withPreferences } from './lib/journey.mjs';
 import { HomePage } from './page_models/home_page.mjs';
 import { QuizPage, QuizSummaryPage } from './page_models/quiz_page.mjs';
 
@@ -34,14 +34,6 @@ const rightOption = (q) => q.options[q.correctIndex];
 /** @param {Question} q */
 const wrongOption = (q) => q.options[(q.correctIndex + 1) % q.options.length];
 
-/** @param {Record<string, string>} saved preferences set before the app's first script */
-function withPreferences(saved) {
-  /** @param {import('playwright-core').Page} page */
-  return (page) =>
-    page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, saved);
-}
 
 const RETURNING = { has_seen_onboarding: 'true' };
 

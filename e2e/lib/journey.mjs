@@ -199,3 +199,15 @@ export async function eventually(probe, accept, what, timeout = TIMEOUT_MS) {
     await new Promise((r) => setTimeout(r, 100));
   }
 }
+
+/**
+ * A `beforeLoad` that sets preferences before the app's first script runs.
+ * @param {Record<string, string>} saved
+ * @returns {(page: Page) => Promise<void>}
+ */
+export function withPreferences(saved) {
+  return (page) =>
+    page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, saved);
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CloudError, GOOGLE_PROVIDER_ID, PASSWORD_PROVIDER_ID, errorCode, type AccountsClient } from '../types';
+import { GOOGLE_PROVIDER_ID, PASSWORD_PROVIDER_ID, type AccountsClient } from '../types';
 import { createMemoryCloudApp, type LocalCloudApp } from './local_app';
+import { codeOf } from './test_support';
 
 const PASSWORD = 'first-Pass1';
 const MINUTE = 60_000;
@@ -11,15 +12,6 @@ function fixture() {
   return { app, accounts: app.accounts, clock };
 }
 
-async function codeOf(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    expect(error).toBeInstanceOf(CloudError);
-    return errorCode(error);
-  }
-  return 'resolved';
-}
 
 function lastMail(app: LocalCloudApp) {
   const mail = app.outbox.mails.at(-1);

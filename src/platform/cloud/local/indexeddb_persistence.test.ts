@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CloudError, errorCode } from '../types';
 import { LocalDocumentDatabase } from './document_database';
 import { openIndexedDbPersistence, type TabCoordination } from './indexeddb_persistence';
 import { LocalStore } from './local_store';
+import { codeOf } from './test_support';
 
 const PROGRESS = 'users/u1/progress/blocks';
 const FAST_HANDSHAKE_MS = 30;
@@ -29,15 +29,6 @@ async function openTab(dbName: string, coordination: TabCoordination): Promise<T
   return tab;
 }
 
-async function codeOf(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    expect(error).toBeInstanceOf(CloudError);
-    return errorCode(error);
-  }
-  return 'resolved';
-}
 
 /** The progress service's read-modify-write: read the list, append, write it back. */
 async function appendBlock(tab: Tab, block: string): Promise<void> {
