@@ -18,7 +18,8 @@ export class UsernameGuard {
 
   /**
    * True when the user has or now holds a name; false when the user gave up
-   * or the screen went away. An error of the first read reaches the caller.
+   * or the screen went away. An error reading the record or its name reaches
+   * the caller.
    */
   static async ensureHasUsername(
     context: UsernameGuardContext,
@@ -32,8 +33,9 @@ export class UsernameGuard {
     if (hasSlug && (await UsernameGuard._holds(user.uid, slug))) return true;
 
     // A stale slug is repaired by asking: the old name is gone or someone else's.
-    // A given initial name is used as given, even blank, so then we ask too.
-    let name = hasSlug ? '' : initialName != null ? initialName.trim() : (user.displayName?.trim() ?? '');
+    // A given initial name is used as given, so a blank one asks too.
+    let name = '';
+    if (!hasSlug) name = initialName != null ? initialName.trim() : (user.displayName?.trim() ?? '');
     for (;;) {
       if (name === '') {
         if (!context.isMounted()) return false;
