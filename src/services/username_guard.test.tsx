@@ -62,6 +62,7 @@ describe('ensureHasUsername without a dialog', () => {
     showStack();
     const user = await signedInUser(null);
     await app.db.doc(`users/${user.uid}`).set({ usernameSlug: 'ana' });
+    await takeSlug('ana', user.uid);
 
     await expect(startGuard(user)).resolves.toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -140,6 +141,43 @@ describe('the name dialog', () => {
     await expect(result).resolves.toBe(true);
     expect((await app.db.doc('usernames/anaviajera').get()).get('userId')).toBe(user.uid);
     expect(app.accounts.currentUser!.displayName).toBe('Ana Viajera');
+  });
+
+  // The record's slug no longer names a document of the user's: the name
+  // was removed or is someone else's, so the user picks one again.
+  it.each([
+    ['removed', null, undefined],
+    ["another user's", 'someone-else', undefined],
+    ['removed, with an initial name', null, 'Ana Vieja'],
+  ])('repairs a stale slug (its name %s) through the dialog', async (_label, owner, initialName) => {
+    showStack();
+    const user = await signedInUser('Ana Vieja');
+    await app.db.doc(`users/${user.uid}`).set({ usernameSlug: 'anavieja' });
+    if (owner) await takeSlug('anavieja', owner);
+    const result = startGuard(user, initialName);
+
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).queryByRole('alert')).toBeNull();
+    await userEvent.type(within(dialog).getByRole('textbox'), 'Ana Nueva');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Guardar' }));
+
+    await expect(result).resolves.toBe(true);
+    expect((await app.db.doc(`users/${user.uid}`).get()).get('usernameSlug')).toBe('ananueva');
+    expect((await app.db.doc('usernames/ananueva').get()).get('userId')).toBe(user.uid);
+    expect((await app.db.doc('usernames/anavieja').get()).data()).toEqual(owner ? { userId: owner, displayName: 'anavieja' } : undefined);
+  });
+
+  it.each(['', '   '])('asks rather than use the account name when the initial name is %j', async (initialName) => {
+    showStack();
+    const user = await signedInUser('Pablo Ruiz');
+    const result = startGuard(user, initialName);
+
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).queryByRole('alert')).toBeNull();
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Cancelar' }));
+
+    await expect(result).resolves.toBe(false);
+    expect((await app.db.collection('usernames').get()).empty).toBe(true);
   });
 
   it('asks again with the new rule after each refusal', async () => {

@@ -18,7 +18,8 @@ export class UsernameGuard {
 
   /**
    * True when the user has or now holds a name; false when the user gave up
-   * or the screen went away. An error of the first read reaches the caller.
+   * or the screen went away. An error reading the record or its name reaches
+   * the caller.
    */
   static async ensureHasUsername(
     context: UsernameGuardContext,
@@ -28,9 +29,13 @@ export class UsernameGuard {
     const app = getDefaultCloudApp();
     const record = await app.db.doc(`users/${user.uid}`).get();
     const slug: unknown = record.exists ? record.get('usernameSlug') : undefined;
-    if (typeof slug === 'string' && slug !== '') return true;
+    const hasSlug = typeof slug === 'string' && slug !== '';
+    if (hasSlug && (await UsernameGuard._holds(user.uid, slug))) return true;
 
-    let name = (initialName?.trim() || user.displayName?.trim()) ?? '';
+    // A stale slug is repaired by asking: the old name is gone or someone else's.
+    // A given initial name is used as given, so a blank one asks too.
+    let name = '';
+    if (!hasSlug) name = initialName != null ? initialName.trim() : (user.displayName?.trim() ?? '');
     for (;;) {
       if (name === '') {
         if (!context.isMounted()) return false;
@@ -53,6 +58,13 @@ export class UsernameGuard {
       console.log('⚠️ No se pudo actualizar displayName en Auth: ' + String(error));
     }
     return true;
+  }
+
+  /** True when `usernames/{slug}` exists and belongs to the user. */
+  private static async _holds(uid: string, slug: string): Promise<boolean> {
+    if (!UsernameService.isSlug(slug)) return false;
+    const name = await getDefaultCloudApp().db.doc(`usernames/${slug}`).get();
+    return name.exists && name.get('userId') === uid;
   }
 
   /** The trimmed name, or null when the user cancelled (or went back). */

@@ -166,6 +166,25 @@ describe('reserve', () => {
     expect(await data('usernames/oldname')).toBeUndefined();
   });
 
+  // A record whose slug lost its name document (removed, or another's) holds
+  // no name: moving off it waits for nothing and deletes nothing of anyone's.
+  it.each([
+    ['removed', null],
+    ["another user's", 'u2'],
+  ])('moves at once off a stale slug whose name is %s', async (_label, owner) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+    await app.db.doc('users/u1').set({ usernameSlug: 'oldname', usernameChangedAt: CloudTimestamp.fromMillis(NOW - DAY_MS) });
+    if (owner) await app.db.doc('usernames/oldname').set({ userId: owner, displayName: 'Old Name' });
+
+    expect(await UsernameService.reserve('New Name', 'u1')).toEqual({ ok: true, slug: 'newname', error: null });
+
+    expect((await data('users/u1'))!.usernameSlug).toBe('newname');
+    expect((await data('usernames/newname'))!.userId).toBe('u1');
+    expect(await data('usernames/oldname')).toEqual(owner ? { userId: owner, displayName: 'Old Name' } : undefined);
+    expect(await data('usernames_history/u1')).toBeUndefined();
+  });
+
   it('lets exactly one of two users racing for one free slug win', async () => {
     const [first, second] = await Promise.all([
       UsernameService.reserve('Ana Maria', 'u1'),

@@ -17,6 +17,11 @@ export interface UsernameResult {
 export const MIN_NAME_LENGTH = 3;
 export const MAX_NAME_LENGTH = 20;
 
+/** What `toSlug` gives for a valid name; anything else in a user record is not a slug. */
+const SLUG_PATTERN = /^[a-z0-9_-]{3,20}$/;
+// Ids shaped __x__ are reserved by the database itself: such a slug could never be stored.
+const DATABASE_ID_PATTERN = /^__.*__$/;
+
 const CHANGE_INTERVAL_MS = 30 * 24 * 60 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -99,6 +104,11 @@ export class UsernameService {
       .slice(0, MAX_NAME_LENGTH);
   }
 
+  /** True when `value` can name a `usernames` document. */
+  static isSlug(value: unknown): value is string {
+    return typeof value === 'string' && SLUG_PATTERN.test(value) && !DATABASE_ID_PATTERN.test(value);
+  }
+
   /** A Spanish message for the first broken rule, or null when the name is valid. */
   static validate(name: string): string | null {
     const trimmed = name.trim();
@@ -107,8 +117,7 @@ export class UsernameService {
     if (trimmed.length > MAX_NAME_LENGTH) return MSG_TOO_LONG;
     const slug = UsernameService.toSlug(trimmed);
     if (slug.length < MIN_NAME_LENGTH) return MSG_SLUG_TOO_SHORT;
-    // Ids shaped __x__ are reserved by the database itself: such a slug could never be stored.
-    if (RESERVED_SLUGS.has(slug) || /^__.*__$/.test(slug)) return MSG_RESERVED;
+    if (RESERVED_SLUGS.has(slug) || DATABASE_ID_PATTERN.test(slug)) return MSG_RESERVED;
     return null;
   }
 
@@ -133,11 +142,16 @@ export class UsernameService {
 
         const userSnapshot = await tx.get(userRef);
         const storedSlug: unknown = userSnapshot.exists ? userSnapshot.get('usernameSlug') : undefined;
-        const currentSlug = typeof storedSlug === 'string' && storedSlug !== '' ? storedSlug : null;
         const changedAt: unknown = userSnapshot.exists ? userSnapshot.get('usernameChangedAt') : undefined;
-        const moving = currentSlug !== null && currentSlug !== slug;
+        // A stale slug (its name gone or another's) is no name to give up:
+        // no 30-day wait, and nothing of someone else's is deleted.
+        let currentSlug: string | null = null;
+        if (UsernameService.isSlug(storedSlug) && storedSlug !== slug) {
+          const current = await tx.get(UsernameService._slugsRef.doc(storedSlug));
+          if (current.exists && current.get('userId') === uid) currentSlug = storedSlug;
+        }
 
-        if (moving && changedAt instanceof CloudTimestamp) {
+        if (currentSlug !== null && changedAt instanceof CloudTimestamp) {
           const elapsed = Date.now() - changedAt.toMillis();
           if (elapsed < CHANGE_INTERVAL_MS) {
             return failure(changeTooSoonMessage(Math.floor((CHANGE_INTERVAL_MS - elapsed) / DAY_MS)));
@@ -150,7 +164,7 @@ export class UsernameService {
           { displayName, usernameSlug: slug, usernameChangedAt: FieldValue.serverTimestamp() },
           { merge: true },
         );
-        if (moving) {
+        if (currentSlug !== null) {
           tx.delete(UsernameService._slugsRef.doc(currentSlug));
           tx.set(
             historyRef,

@@ -49,6 +49,7 @@ function onlyPageIs(rendered: RenderedScreen, type: ElementType): boolean {
 async function signedInUser({ slug }: { slug?: string } = {}): Promise<string> {
   const uid = await cloud.signIn();
   await cloud.seed(`users/${uid}`, slug ? { displayName: 'Ana', usernameSlug: slug } : { displayName: '' });
+  if (slug) await cloud.seed(`usernames/${slug}`, { userId: uid, displayName: 'Ana' });
   return uid;
 }
 
