@@ -60,7 +60,7 @@ export interface StartupSteps {
   createStateHolders(isDarkMode: boolean): Promise<Omit<StartupResult, 'progressProvider'>>;
   /** Not awaited: follows the account state for the rest of the process. */
   startStreakService(): void;
-  /** Starts empty; the home screen loads it. */
+  /** Starts empty; the home screen loads it, and it reloads on every change of account. */
   createProgressProvider(): ProgressProvider;
 }
 
@@ -116,7 +116,9 @@ export function defaultStartupSteps(env: ImportMetaEnv = import.meta.env): Start
       void StreakService.instance.initialize();
     },
     createProgressProvider() {
-      return new ProgressProvider();
+      const provider = new ProgressProvider();
+      provider.followAccount();
+      return provider;
     },
   };
 }
