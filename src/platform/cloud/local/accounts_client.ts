@@ -466,7 +466,8 @@ export class LocalAccountsClient implements AccountsClient, ActionCodeHandler {
     });
     const record = this._requireAccount(uid);
     if (!ok) {
-      await this._store.commit([{ store: 'accounts', key: uid, value: { ...record, failedSignIns: this._failuresNow(record.failedSignIns) } }]);
+      const failedSignIns = this._failuresNow(record.failedSignIns);
+      await this._store.commit([{ store: 'accounts', key: uid, value: { ...record, failedSignIns } }]);
       fail('invalid-credential', 'Wrong e-mail or password.');
     }
     if (record.disabled) fail('user-disabled', 'This account is disabled.');
