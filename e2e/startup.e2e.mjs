@@ -2,7 +2,7 @@
 // the browser, theme from stored preferences, and surviving a stray error.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { eventually, runJourney, sharedBrowser } from './lib/journey.mjs';
+import { eventually, runJourney, sharedBrowser, withPreferences } from './lib/journey.mjs';
 import { AppPage } from './page_models/app_page.mjs';
 import { DevPage } from './page_models/dev_page.mjs';
 
@@ -53,6 +53,22 @@ describe('startup', () => {
         },
       ));
   }
+
+  test('a stored language the app lacks starts as if none were stored', () =>
+    runJourney(
+      browser,
+      'unknown stored language',
+      {
+        locale: 'ru-RU',
+        beforeLoad: withPreferences({ language: '"de"' }),
+      },
+      async ({ page, pageErrors }) => {
+        const app = new AppPage(page);
+        await app.open();
+        await eventually(() => app.lang(), (v) => v === 'ru', 'lang "ru"');
+        assert.deepEqual(pageErrors, []);
+      },
+    ));
 
   test('a browser that refuses storage gets a message and a retry, not a blank page', () =>
     runJourney(

@@ -1,11 +1,21 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ThemeProviderContext, type ThemeProvider } from './providers/theme_provider';
-import { LocaleProviderContext, type LocaleProvider } from './providers/locale_provider';
+import { LocaleProviderContext, resolveLocale, type LocaleProvider } from './providers/locale_provider';
 import { ProgressProviderContext, type ProgressProvider } from './providers/progress_provider';
 import { KelvaroApp, type KelvaroAppProps } from './kelvaro_app';
 import { reportFrameworkError } from './startup';
+import { isSupported, lookupAppLocalizations } from './l10n/app_localizations';
+import { getDevice } from './platform/device/device';
+import { reloadApp } from './platform/runtime/error_hooks';
+import { StartupFailureScreen } from './screens/splash/startup_failure_screen';
 
-class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+interface RootErrorBoundaryProps {
+  localeProvider: LocaleProvider;
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+class RootErrorBoundary extends Component<RootErrorBoundaryProps, { failed: boolean }> {
   state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
@@ -14,9 +24,13 @@ class RootErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
     reportFrameworkError(error, info);
   }
   render() {
-    // A broken screen leaves a plain page rather than tearing the app down;
-    // the report has gone to crash reporting.
-    return this.state.failed ? <div role="alert" data-testid="root-error" /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    // The report has gone to crash reporting; the user gets a way out. The
+    // language is worked out again here, as the failure may lie in the usual way.
+    const chosen = this.props.localeProvider.locale;
+    const language = resolveLocale(chosen && isSupported(chosen) ? chosen : null, getDevice().preferredLanguages());
+    const l10n = lookupAppLocalizations(language);
+    return <StartupFailureScreen l10n={l10n} message={l10n.appFailedMessage} onRetry={this.props.onRetry} />;
   }
 }
 
@@ -24,12 +38,14 @@ export interface AppRootProps extends KelvaroAppProps {
   themeProvider: ThemeProvider;
   localeProvider: LocaleProvider;
   progressProvider: ProgressProvider;
+  /** What the retry after a broken screen does; by default the app starts again. */
+  onRetry?: () => void;
 }
 
 /** The state holders above the root, in the order theme, locale, progress. */
-export function AppRoot({ themeProvider, localeProvider, progressProvider, ...appProps }: AppRootProps) {
+export function AppRoot({ themeProvider, localeProvider, progressProvider, onRetry = reloadApp, ...appProps }: AppRootProps) {
   return (
-    <RootErrorBoundary>
+    <RootErrorBoundary localeProvider={localeProvider} onRetry={onRetry}>
       <ThemeProviderContext.Provider value={themeProvider}>
         <LocaleProviderContext.Provider value={localeProvider}>
           <ProgressProviderContext.Provider value={progressProvider}>

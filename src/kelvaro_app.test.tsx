@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { setDefaultCloudAppForTests } from './platform/cloud';
 import { createMemoryCloudApp } from './platform/cloud/local/local_app';
 import { setDeviceForTests } from './platform/device/device';
@@ -13,10 +15,12 @@ function StreakProbe() {
   return <p data-testid="probe">{useAppLocalizations().quizSummaryStreakDays(2)}</p>;
 }
 
-async function renderRoot({ saved = {}, device = ['es-ES'], dark = false } = {} as {
+async function renderRoot({ saved = {}, device = ['es-ES'], dark = false, firstScreen = <StreakProbe />, onRetry } = {} as {
   saved?: Record<string, string>;
   device?: string[];
   dark?: boolean;
+  firstScreen?: ReactNode;
+  onRetry?: () => void;
 }) {
   setPreferencesForTests(createPreferencesStore(memoryKeyValueBackend(saved)));
   setDeviceForTests({ preferredLanguages: () => device });
@@ -28,7 +32,8 @@ async function renderRoot({ saved = {}, device = ['es-ES'], dark = false } = {} 
       themeProvider={themeProvider}
       localeProvider={localeProvider}
       progressProvider={new ProgressProvider()}
-      firstScreen={<StreakProbe />}
+      firstScreen={firstScreen}
+      onRetry={onRetry}
     />,
   );
   return { ...utils, themeProvider, localeProvider };
@@ -49,6 +54,10 @@ describe('KelvaroApp language', () => {
     [{}, ['de-DE'], 'es', '2 días'],
     [{}, [], 'es', '2 días'],
     [{ language: '"en"' }, ['ru-RU'], 'en', '2 days'],
+    [{ language: '"de"' }, ['ru-RU'], 'ru', '2 дня'],
+    [{ language: '"klingon"' }, ['en-US'], 'es', '2 días'],
+    [{ language: '""' }, ['ru-RU'], 'ru', '2 дня'],
+    [{ language: '7' }, ['es-ES'], 'es', '2 días'],
   ])('saved %j, device %j → %s', async (saved, device, lang, text) => {
     await renderRoot({ saved, device });
     expect(screen.getByTestId('probe')).toHaveTextContent(text);
@@ -82,5 +91,24 @@ describe('KelvaroApp first screen', () => {
     expect(screen.getByTestId('splash-screen')).toBeInTheDocument();
     expect(await screen.findByText('Bienvenido a Kelvaro')).toBeInTheDocument();
     expect(screen.queryByTestId('splash-screen')).not.toBeInTheDocument();
+  });
+});
+
+describe('KelvaroApp when a screen breaks', () => {
+  function Broken(): ReactNode {
+    throw new Error('pantalla rota');
+  }
+
+  it.each([
+    [{}, ['es-ES'], 'Algo ha fallado en Kelvaro.', 'Reintentar'],
+    [{}, ['ru-RU'], 'В Kelvaro что-то пошло не так.', 'Повторить'],
+    [{ language: '"en"' }, ['ru-RU'], 'Something went wrong in Kelvaro.', 'Try again'],
+  ])('saved %j, device %j: a message and a retry', async (saved, device, message, retry) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const onRetry = vi.fn();
+    await renderRoot({ saved, device, firstScreen: <Broken />, onRetry });
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    await userEvent.click(screen.getByRole('button', { name: retry }));
+    expect(onRetry).toHaveBeenCalledOnce();
   });
 });

@@ -5,7 +5,7 @@ import '@fontsource/roboto/700.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app_root';
-import { reportFrameworkError, runStartup } from './startup';
+import { ReportedStartupFailure, reportFrameworkError, runStartup, type StartupResult } from './startup';
 import { launchParameters, reloadApp } from './platform/runtime/error_hooks';
 import { getDevice } from './platform/device/device';
 import { lookupAppLocalizations } from './l10n/app_localizations';
@@ -13,8 +13,7 @@ import { resolveLocale } from './providers/locale_provider';
 import { StartupFailureScreen } from './screens/splash/startup_failure_screen';
 import { isLocalActionLaunch } from './platform/dev/local_action_launch';
 
-async function main(): Promise<void> {
-  const holders = await runStartup();
+async function showRoot(holders: StartupResult): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
   let firstScreen;
@@ -37,11 +36,12 @@ async function main(): Promise<void> {
 
 /** Start-up stopped before the root (e.g. storage refused): say so instead of leaving a blank page. */
 function showStartupFailure(error: unknown): void {
-  console.error(error);
+  // Later failures have been reported and printed by the uncaught-error hook.
+  if (!(error instanceof ReportedStartupFailure)) console.error(error);
   const container = document.getElementById('root');
   if (!container) return;
   const l10n = lookupAppLocalizations(resolveLocale(null, getDevice().preferredLanguages()));
   createRoot(container).render(<StartupFailureScreen l10n={l10n} onRetry={reloadApp} />);
 }
 
-main().catch(showStartupFailure);
+runStartup(undefined, showRoot).catch(showStartupFailure);

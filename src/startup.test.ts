@@ -1,17 +1,17 @@
 import type { CloudApp } from './platform/cloud';
-import { defaultStartupSteps, runStartup, type StartupSteps } from './startup';
+import { defaultStartupSteps, ReportedStartupFailure, runStartup, type StartupSteps } from './startup';
 import { ThemeProvider } from './providers/theme_provider';
 import { LocaleProvider } from './providers/locale_provider';
 import { ProgressProvider } from './providers/progress_provider';
 
-function recordingSteps(log: string[], overrides: Partial<StartupSteps> = {}): StartupSteps {
+function recordingSteps(log: string[], overrides: Partial<StartupSteps> = {}, reported: unknown[] = []): StartupSteps {
   const app = {} as CloudApp;
   const steps: StartupSteps = {
     prepareToolkit: () => void log.push('prepareToolkit'),
     openPreferences: async () => void log.push('openPreferences'),
     initializeCloud: async () => (log.push('initializeCloud'), app),
     installFrameworkErrorHook: () => void log.push('installFrameworkErrorHook'),
-    installAsyncErrorHook: () => void log.push('installAsyncErrorHook'),
+    installAsyncErrorHook: () => (log.push('installAsyncErrorHook'), (error) => void reported.push(error)),
     enableCrashReporting: async () => void log.push('enableCrashReporting'),
     startStreakService: () => void log.push('startStreakService'),
     subscribeCrashUserId: () => void log.push('subscribeCrashUserId'),
@@ -60,6 +60,46 @@ describe('runStartup', () => {
   });
 });
 
+describe('runStartup failing after the uncaught-error hook', () => {
+  const boom = new Error('boom');
+  it.each<[string, Partial<StartupSteps>]>([
+    ['crash reporting', { enableCrashReporting: () => Promise.reject(boom) }],
+    ['the dark-mode flag', { readDarkMode: () => Promise.reject(boom) }],
+    ['the state holders', { createStateHolders: () => Promise.reject(boom) }],
+    ['the progress holder', { createProgressProvider: () => { throw boom; } }],
+  ])('%s: reported through the hook, then passed on as reported', async (_step, failing) => {
+    const reported: unknown[] = [];
+    const run = runStartup(recordingSteps([], failing, reported));
+    await expect(run).rejects.toBeInstanceOf(ReportedStartupFailure);
+    await expect(run).rejects.toMatchObject({ cause: boom });
+    expect(reported).toEqual([boom]);
+  });
+
+  it('showing the root counts as a later step', async () => {
+    const reported: unknown[] = [];
+    const run = runStartup(recordingSteps([], {}, reported), () => Promise.reject(boom));
+    await expect(run).rejects.toBeInstanceOf(ReportedStartupFailure);
+    expect(reported).toEqual([boom]);
+  });
+
+  it('with the real hook: a fatal crash report and the printed line', async () => {
+    const { createMemoryCloudApp } = await import('./platform/cloud/local/local_app');
+    const app = createMemoryCloudApp();
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const real = defaultStartupSteps({} as ImportMetaEnv);
+    const steps = recordingSteps([], {
+      initializeCloud: async () => app,
+      installAsyncErrorHook: real.installAsyncErrorHook,
+      enableCrashReporting: real.enableCrashReporting,
+      readDarkMode: () => Promise.reject(boom),
+    });
+    await expect(runStartup(steps)).rejects.toBeInstanceOf(ReportedStartupFailure);
+    expect(printed).toHaveBeenCalledWith('🚨 Uncaught async error: Error: boom');
+    await vi.waitFor(() => expect(app.crashLog.reports).toHaveLength(1));
+    expect(app.crashLog.reports[0]).toMatchObject({ message: expect.stringContaining('boom'), fatal: true });
+  });
+});
+
 describe('default start-up steps', () => {
   it('reports an uncaught async error as fatal, prints it, and lets the page go on', async () => {
     const { createMemoryCloudApp } = await import('./platform/cloud/local/local_app');
@@ -88,5 +128,22 @@ describe('default start-up steps', () => {
     await vi.waitFor(() => expect(app.crashLog.userId).toBe(user.uid));
     await app.accounts.signOut();
     await vi.waitFor(() => expect(app.crashLog.userId).toBe(''));
+  });
+
+  it('the progress holder drops its list at sign-out from the start', async () => {
+    const { startTestCloud, stopTestCloud } = await import('./services/testing/cloud_fixture');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const cloud = startTestCloud();
+    try {
+      const uid = await cloud.signIn();
+      await cloud.seed(`users/${uid}/progress/blocks`, { blocks: [{ chapterId: 0, blockId: 1, completed: true }] });
+      const provider = defaultStartupSteps({} as ImportMetaEnv).createProgressProvider();
+      await provider.loadProgress();
+      expect(provider.blocks).toHaveLength(1);
+      await cloud.signOut();
+      expect(provider.blocks).toEqual([]);
+    } finally {
+      await stopTestCloud(cloud);
+    }
   });
 });

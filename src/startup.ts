@@ -52,7 +52,8 @@ export interface StartupSteps {
   openPreferences(): Promise<void>;
   initializeCloud(): Promise<CloudApp>;
   installFrameworkErrorHook(app: CloudApp): void;
-  installAsyncErrorHook(app: CloudApp): void;
+  /** Gives back what the hook does with an error, for failures of the later steps. */
+  installAsyncErrorHook(app: CloudApp): (error: unknown) => void;
   enableCrashReporting(app: CloudApp): Promise<void>;
   subscribeCrashUserId(app: CloudApp): void;
   setFlavor(): void;
@@ -60,7 +61,7 @@ export interface StartupSteps {
   createStateHolders(isDarkMode: boolean): Promise<Omit<StartupResult, 'progressProvider'>>;
   /** Not awaited: follows the account state for the rest of the process. */
   startStreakService(): void;
-  /** Starts empty; the home screen loads it. */
+  /** Starts empty; the home screen loads it, and it reloads on every change of account. */
   createProgressProvider(): ProgressProvider;
 }
 
@@ -87,10 +88,12 @@ export function defaultStartupSteps(env: ImportMetaEnv = import.meta.env): Start
       };
     },
     installAsyncErrorHook(app) {
-      installUncaughtErrorHooks((error) => {
+      const report = (error: unknown) => {
         recordFatal(app, error, [errorStack(error)].filter(Boolean));
         console.log('🚨 Uncaught async error: ' + String(error));
-      });
+      };
+      installUncaughtErrorHooks(report);
+      return report;
     },
     enableCrashReporting(app) {
       return app.crash.setCollectionEnabled(true);
@@ -116,25 +119,49 @@ export function defaultStartupSteps(env: ImportMetaEnv = import.meta.env): Start
       void StreakService.instance.initialize();
     },
     createProgressProvider() {
-      return new ProgressProvider();
+      const provider = new ProgressProvider();
+      provider.followAccount();
+      return provider;
     },
   };
 }
 
-/** Runs the sequence once; the caller shows the root with the result. */
-export async function runStartup(steps: StartupSteps = defaultStartupSteps()): Promise<StartupResult> {
+/** A start-up failure that the uncaught-error hook has already reported and printed. */
+export class ReportedStartupFailure extends Error {
+  constructor(cause: unknown) {
+    super('Start-up failed: ' + String(cause), { cause });
+    this.name = 'ReportedStartupFailure';
+  }
+}
+
+/**
+ * Runs the sequence once, then `showRoot` with the result. A failure once the
+ * uncaught-error hook is in goes through it (a fatal report and the printed
+ * line), as an uncaught one would, and then to the caller as a
+ * ReportedStartupFailure, so that it can still show the failure screen.
+ */
+export async function runStartup(
+  steps: StartupSteps = defaultStartupSteps(),
+  showRoot: (result: StartupResult) => Promise<void> | void = () => {},
+): Promise<StartupResult> {
   await steps.prepareToolkit();
   await steps.openPreferences();
   const app = await steps.initializeCloud();
   steps.installFrameworkErrorHook(app);
-  steps.installAsyncErrorHook(app);
-  await steps.enableCrashReporting(app);
-  steps.startStreakService();
-  steps.subscribeCrashUserId(app);
-  steps.setFlavor();
-  const isDarkMode = await steps.readDarkMode();
-  const holders = await steps.createStateHolders(isDarkMode);
-  const progressProvider = steps.createProgressProvider();
-  return { ...holders, progressProvider };
+  const reportUncaught = steps.installAsyncErrorHook(app);
+  try {
+    await steps.enableCrashReporting(app);
+    steps.startStreakService();
+    steps.subscribeCrashUserId(app);
+    steps.setFlavor();
+    const isDarkMode = await steps.readDarkMode();
+    const holders = await steps.createStateHolders(isDarkMode);
+    const progressProvider = steps.createProgressProvider();
+    const result = { ...holders, progressProvider };
+    await showRoot(result);
+    return result;
+  } catch (error) {
+    reportUncaught(error);
+    throw new ReportedStartupFailure(error);
+  }
 }
-

@@ -28,6 +28,8 @@ export interface AppLocalizations
   /** Shown when the app could not start (storage unavailable, …). */
   readonly startupFailedMessage: string;
   readonly startupFailedRetry: string;
+  /** Shown instead of a screen that broke; its retry is startupFailedRetry. */
+  readonly appFailedMessage: string;
 }
 
 /** Supported locales in the order the root lists them. */

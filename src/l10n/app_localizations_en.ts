@@ -24,5 +24,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   usernameDialogSave: 'Save',
   startupFailedMessage: 'Kelvaro could not start. Check that this browser lets the app store data, then try again.',
   startupFailedRetry: 'Try again',
+  appFailedMessage: 'Something went wrong in Kelvaro. Try again to start it anew.',
   quizSummaryStreakDays: (count) => pluralize('en', count, { one: '1 day', other: `${count} days` }),
 };

@@ -24,5 +24,6 @@ export const AppLocalizationsEs: AppLocalizations = {
   usernameDialogSave: 'Guardar',
   startupFailedMessage: 'Kelvaro no pudo iniciarse. Comprueba que el navegador permite guardar datos y vuelve a intentarlo.',
   startupFailedRetry: 'Reintentar',
+  appFailedMessage: 'Algo ha fallado en Kelvaro. Vuelve a intentarlo para iniciarlo de nuevo.',
   quizSummaryStreakDays: (count) => pluralize('es', count, { one: '1 día', other: `${count} días` }),
 };

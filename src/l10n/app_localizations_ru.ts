@@ -24,6 +24,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   usernameDialogSave: 'Сохранить',
   startupFailedMessage: 'Не удалось запустить Kelvaro. Проверьте, что браузер разрешает сохранять данные, и попробуйте снова.',
   startupFailedRetry: 'Повторить',
+  appFailedMessage: 'В Kelvaro что-то пошло не так. Попробуйте снова, чтобы перезапустить приложение.',
   quizSummaryStreakDays: (count) =>
     pluralize('ru', count, {
       one: `${count} день`,

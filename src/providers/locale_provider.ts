@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import { getPreferences } from '../platform/preferences/preferences_store';
-import { canonicalLanguageCode } from '../l10n/app_localizations';
+import { canonicalLanguageCode, isSupported } from '../l10n/app_localizations';
 import { ChangeNotifier, useListenable } from './change_notifier';
 
 const LANGUAGE_KEY = 'language';
@@ -14,9 +14,10 @@ export class LocaleProvider extends ChangeNotifier {
     return this._locale;
   }
 
+  /** A stored language the catalogue does not have counts as none, instead of failing every start. */
   async loadSavedLocale(): Promise<void> {
     const saved = (await getPreferences()).getString(LANGUAGE_KEY);
-    if (saved) this._locale = saved;
+    if (saved && isSupported(saved)) this._locale = canonicalLanguageCode(saved);
     this.notifyListeners();
   }
 

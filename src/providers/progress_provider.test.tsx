@@ -135,6 +135,47 @@ describe('ProgressProvider changes', () => {
   });
 });
 
+describe('ProgressProvider following the account', () => {
+  it('drops the list at sign-out and loads each next user’s at sign-in', async () => {
+    const first = cloud.app.accounts.currentUser!.email!;
+    const signInAs = (email: string) => cloud.app.accounts.signInWithEmailAndPassword(email, 'secret123');
+    await seedBlocks(chaptersDone(0, 1));
+    const other = await cloud.signIn('otra@example.com');
+    await cloud.seed(`users/${other}/progress/blocks`, { blocks: chaptersDone(4), updatedAt: FieldValue.serverTimestamp() });
+    await signInAs(first);
+
+    const stop = provider.followAccount();
+    await provider.loadProgress();
+    expect(provider.blocks).toHaveLength(2);
+    await cloud.signOut();
+    expect(provider.blocks).toEqual([]);
+
+    await signInAs('otra@example.com');
+    await vi.waitFor(() => expect(provider.blocks.map((b) => b.chapterId)).toEqual([4]));
+    // Straight from one account to another, without a sign-out between.
+    const seen: number[] = [];
+    provider.addListener(() => seen.push(provider.blocks.length));
+    await signInAs(first);
+    await vi.waitFor(() => expect(provider.blocks).toHaveLength(2));
+    expect(seen).toEqual([0, 2]);
+
+    stop();
+    await cloud.signOut();
+    expect(provider.blocks).toHaveLength(2);
+  });
+
+  it('shows no result of a load still on its way at sign-out', async () => {
+    await seedBlocks(chaptersDone(0, 1));
+    provider.followAccount();
+    const release = cloud.db.holdNext('get', progressPath());
+    const loading = provider.loadProgress();
+    await cloud.signOut();
+    release();
+    await loading;
+    expect(provider.blocks).toEqual([]);
+  });
+});
+
 describe('ProgressProvider.getContinueChapter', () => {
   it.each<[string, DocumentData, DocumentData[], number | null]>([
     ['last opened 3, unfinished', { lastOpenedChapterId: 3 }, chaptersDone(0, 1), 3],

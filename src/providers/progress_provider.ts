@@ -3,7 +3,7 @@ import { BlockProgress } from '../models/block_progress';
 import type { Chapter } from '../models/chapter_model';
 import { ChaptersRepository } from '../data/general_data/chapters_repository';
 import { ProgressService } from '../services/progress_service';
-import { AuthService } from '../services/auth_service';
+import { AuthService, type AuthStateStream } from '../services/auth_service';
 import { UserService } from '../services/user_service';
 import { ChangeNotifier } from './change_notifier';
 
@@ -22,6 +22,31 @@ export class ProgressProvider extends ChangeNotifier {
 
   get blocks(): readonly BlockProgress[] {
     return this._blocks;
+  }
+
+  /**
+   * Follows sign-in and sign-out: another user's list is dropped at once and
+   * the new user's loaded, so no screen shows the previous user's results.
+   * Returns the unsubscriber.
+   */
+  followAccount(stream: AuthStateStream = AuthService.instance.authStateChanges): () => void {
+    let current: string | null | undefined;
+    return stream.listen((user) => {
+      const uid = user?.uid ?? null;
+      const first = current === undefined;
+      if (uid === current) return;
+      current = uid;
+      // The first event is the state at start-up, before anything was loaded.
+      if (first) return;
+      this._clear();
+      if (uid !== null) void this.loadProgress();
+    });
+  }
+
+  private _clear(): void {
+    this._loadGeneration++;
+    this._blocks = Object.freeze([]);
+    this.notifyListeners();
   }
 
   async loadProgress(): Promise<void> {

@@ -62,6 +62,15 @@ describe('ProgressService.loadProgress', () => {
     expect(await cloud.read(progressPath())).toEqual({ blocks: [], updatedAt: expect.anything() });
   });
 
+  it('does not empty a document written between its read and its creation', async () => {
+    const release = cloud.db.holdNext('get', progressPath());
+    const loading = service.loadProgress();
+    await service.completeBlock(0, 1, 3, 3);
+    release();
+    expect(await loading).toEqual([]);
+    expect(await storedBlocks()).toEqual([json(0, 1, 3, 3)]);
+  });
+
   it('reads every entry in stored order', async () => {
     await seedHistory();
     const list = await service.loadProgress();
@@ -95,17 +104,22 @@ describe('ProgressService.loadProgress', () => {
 });
 
 describe('ProgressService.completeBlock', () => {
-  it('first quiz of a new user: creates the document, then writes the one entry, then the streak', async () => {
+  it('first quiz of a new user: one write of the one entry, then the streak', async () => {
     await service.completeBlock(1, 1, 4, 5);
-    expect(await storedBlocks()).toEqual([json(1, 1, 4, 5)]);
-    expect(cloud.db.writesTo(progressPath()).map((w) => [w.op, w.options?.merge ?? false])).toEqual([
-      ['set', false],
-      ['set', true],
-    ]);
+    expect(await cloud.read(progressPath())).toEqual({ blocks: [json(1, 1, 4, 5)], updatedAt: expect.anything() });
+    expect(cloud.db.writesTo(progressPath()).map((w) => [w.op, w.options?.merge ?? false])).toEqual([['set', true]]);
     expect(await cloud.read(`users/${uid}`)).toMatchObject({ streakCount: 1, lastStudyDate: '2025-03-12' });
     expect(StreakService.streakNotifier.value).toBe(1);
     expect(log).toContain('✅ Bloque 1-1 agregado como completado');
     expect(log).toContain('✅ Progreso guardado: 1 bloques');
+  });
+
+  it('keeps both results of two blocks completed at once', async () => {
+    await seedHistory();
+    await Promise.all([service.completeBlock(4, 1, 2, 3), service.completeBlock(1, 2, 1, 5)]);
+    const expected = [...history, json(4, 1, 2, 3)];
+    expected[2] = json(1, 2, 1, 5);
+    expect(await storedBlocks()).toEqual(expected);
   });
 
   it('replaces the entry in place with a lower score: the latest attempt wins', async () => {
@@ -175,6 +189,14 @@ describe('ProgressService.completeBlock', () => {
     cloud.db.failNext('get', `users/${uid}`);
     await expect(service.completeBlock(1, 3, 2, 2)).rejects.toMatchObject({ code: 'unavailable' });
     expect(await storedBlocks()).toEqual([...history, json(1, 3, 2, 2)]);
+  });
+});
+
+describe('ProgressService changes racing', () => {
+  it('a reset and a completion at once keep the completion and drop the chapter', async () => {
+    await seedHistory();
+    await Promise.all([service.resetChapterProgress(1), service.completeBlock(2, 2, 1, 1)]);
+    expect(await storedBlocks()).toEqual([json(0, 1, 3, 3), json(2, 1, 2, 4), json(3, 1, 1, 2), json(2, 2, 1, 1)]);
   });
 });
 

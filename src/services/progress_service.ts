@@ -1,6 +1,7 @@
 import {
   FieldValue,
   getDefaultCloudApp,
+  type DocumentData,
   type DocumentDatabase,
   type DocumentReference,
 } from '../platform/cloud';
@@ -26,14 +27,32 @@ function belongsTo(raw: unknown, chapterId: number, blockId?: number): boolean {
   return isRecord(raw) && raw.chapterId === chapterId && (blockId === undefined || raw.blockId === blockId);
 }
 
+/** Reads the stored `blocks`; throws when it is not an array. */
+function readBlocks(data: DocumentData | undefined): StoredBlocks {
+  const blocks = data?.blocks ?? [];
+  if (!Array.isArray(blocks)) throw new TypeError(`blocks no es una lista: ${JSON.stringify(blocks)}`);
+  const progress = blocks.map((raw) => {
+    try {
+      return BlockProgress.fromJson(raw);
+    } catch (error) {
+      console.log('⚠️ Entrada de progreso ilegible, se conserva sin mostrar: ' + String(error));
+      return null;
+    }
+  });
+  return { raw: blocks, progress };
+}
+
+/** The change to the stored array, or null when nothing changes. */
+type BlocksChange = (raw: readonly unknown[]) => unknown[] | null;
+
 /**
  * Reads and writes the signed-in user's progress document
  * `users/{uid}/progress/blocks`.
  *
- * Changes are written back with every stored element in place, so an element
- * that cannot be read survives; and a change is never written when the
- * document could not be read, since rewriting the array from nothing would
- * erase the user's history.
+ * Every change is a transaction over the stored array, so two changes at once
+ * (two tabs, two devices) both survive, an element that cannot be read is
+ * kept in place, and nothing is written when the document could not be read,
+ * since rewriting the array from nothing would erase the user's history.
  */
 export class ProgressService {
   private readonly _givenDb: DocumentDatabase | null;
@@ -47,13 +66,21 @@ export class ProgressService {
     return this._givenDb ?? getDefaultCloudApp().db;
   }
 
-  /** The user's results; [] for a guest or when the document cannot be read. Unreadable elements are left out. */
+  /**
+   * The user's results; [] for a guest or when the document cannot be read.
+   * Unreadable elements are left out. A missing document is created empty,
+   * only if it is still missing when written.
+   */
   async loadProgress(): Promise<BlockProgress[]> {
     const uid = this._uid();
     if (!uid) return [];
     try {
-      const stored = await this._read(uid);
-      return stored.progress.filter((p): p is BlockProgress => p !== null);
+      const snapshot = await this._ref(uid).get();
+      if (!snapshot.exists || snapshot.data() === undefined) {
+        await this._createIfMissing(uid);
+        return [];
+      }
+      return readBlocks(snapshot.data()).progress.filter((p): p is BlockProgress => p !== null);
     } catch (error) {
       console.log('❌ Error al cargar progreso: ' + String(error));
       return [];
@@ -68,7 +95,12 @@ export class ProgressService {
   async saveProgress(list: readonly BlockProgress[]): Promise<void> {
     const uid = this._uid();
     if (!uid) return;
-    await this._write(uid, list.map((p) => p.toJson()));
+    try {
+      await this._ref(uid).set({ blocks: list.map((p) => p.toJson()), updatedAt: FieldValue.serverTimestamp() }, { merge: true });
+      console.log(`✅ Progreso guardado: ${list.length} bloques`);
+    } catch (error) {
+      console.log('❌ Error al guardar progreso: ' + String(error));
+    }
   }
 
   /**
@@ -84,18 +116,19 @@ export class ProgressService {
       console.log('⚠️ Usuario no autenticado, no se guarda progreso');
       return;
     }
-    const stored = await this._readForChange(uid);
-    const entry = new BlockProgress({ chapterId, blockId, completed: true, correctAnswers, totalQuestions });
-    const blocks = [...stored.raw];
-    const index = blocks.findIndex((raw) => belongsTo(raw, chapterId, blockId));
-    if (index < 0) {
-      blocks.push(entry.toJson());
-      console.log(`✅ Bloque ${chapterId}-${blockId} agregado como completado`);
-    } else {
-      blocks[index] = entry.toJson();
-      console.log(`✅ Bloque ${chapterId}-${blockId} actualizado a completado`);
+    const entry = new BlockProgress({ chapterId, blockId, completed: true, correctAnswers, totalQuestions }).toJson();
+    let replaced = false;
+    const writeError = await this._change(uid, (raw) => {
+      const blocks = [...raw];
+      const index = blocks.findIndex((stored) => belongsTo(stored, chapterId, blockId));
+      replaced = index >= 0;
+      if (replaced) blocks[index] = entry;
+      else blocks.push(entry);
+      return blocks;
+    });
+    if (writeError === null) {
+      console.log(`✅ Bloque ${chapterId}-${blockId} ${replaced ? 'actualizado a' : 'agregado como'} completado`);
     }
-    const writeError = await this._tryWrite(uid, blocks);
     await StreakService.instance.updateStreak(uid);
     if (writeError !== null) throw writeError;
   }
@@ -107,15 +140,15 @@ export class ProgressService {
       console.log('⚠️ Usuario no autenticado, no se puede reiniciar progreso');
       return;
     }
-    const stored = await this._readForChange(uid);
-    const kept = stored.raw.filter((raw) => !belongsTo(raw, chapterId));
-    if (kept.length === stored.raw.length) {
-      console.log(`ℹ️ No hay bloques para reiniciar en el capítulo ${chapterId}`);
-      return;
-    }
-    const writeError = await this._tryWrite(uid, kept);
+    let removed = false;
+    const writeError = await this._change(uid, (raw) => {
+      const kept = raw.filter((stored) => !belongsTo(stored, chapterId));
+      removed = kept.length < raw.length;
+      return removed ? kept : null;
+    });
     if (writeError !== null) throw writeError;
-    console.log(`✅ Progreso del capítulo ${chapterId} reiniciado`);
+    if (removed) console.log(`✅ Progreso del capítulo ${chapterId} reiniciado`);
+    else console.log(`ℹ️ No hay bloques para reiniciar en el capítulo ${chapterId}`);
   }
 
   private _uid(): string | null {
@@ -126,51 +159,44 @@ export class ProgressService {
     return this._db.doc(`users/${uid}/progress/blocks`);
   }
 
-  /** Throws when the document cannot be read or its `blocks` is not an array; creates it when missing. */
-  private async _read(uid: string): Promise<StoredBlocks> {
+  private async _createIfMissing(uid: string): Promise<void> {
     const ref = this._ref(uid);
-    const snapshot = await ref.get();
-    const data = snapshot.data();
-    if (!snapshot.exists || data === undefined) {
-      await ref.set({ blocks: [], updatedAt: FieldValue.serverTimestamp() });
-      return { raw: [], progress: [] };
-    }
-    const blocks = data.blocks ?? [];
-    if (!Array.isArray(blocks)) throw new TypeError(`blocks no es una lista: ${JSON.stringify(blocks)}`);
-    const progress = blocks.map((raw) => {
-      try {
-        return BlockProgress.fromJson(raw);
-      } catch (error) {
-        console.log('⚠️ Entrada de progreso ilegible, se conserva sin mostrar: ' + String(error));
-        return null;
-      }
+    await this._db.runTransaction(async (tx) => {
+      const snapshot = await tx.get(ref);
+      if (!snapshot.exists) tx.set(ref, { blocks: [], updatedAt: FieldValue.serverTimestamp() });
     });
-    return { raw: blocks, progress };
   }
 
-  /** The stored array for a read-modify-write; read failures reach the caller so nothing is overwritten. */
-  private async _readForChange(uid: string): Promise<StoredBlocks> {
+  /**
+   * Changes the stored array in one transaction. A failure before the write
+   * (the read, an array that is not a list) reaches the caller; a failed
+   * write is logged and given back (null on success), for callers that must
+   * not report success but still have work to do.
+   */
+  private async _change(uid: string, change: BlocksChange): Promise<unknown> {
+    const ref = this._ref(uid);
+    let written: number | null = null;
     try {
-      return await this._read(uid);
+      await this._db.runTransaction(async (tx) => {
+        written = null;
+        let stored: StoredBlocks;
+        try {
+          stored = readBlocks((await tx.get(ref)).data());
+        } catch (error) {
+          console.log('❌ Error al cargar progreso: ' + String(error));
+          throw error;
+        }
+        const blocks = change(stored.raw);
+        if (blocks === null) return;
+        written = blocks.length;
+        tx.set(ref, { blocks, updatedAt: FieldValue.serverTimestamp() }, { merge: true });
+      });
     } catch (error) {
-      console.log('❌ Error al cargar progreso: ' + String(error));
-      throw error;
-    }
-  }
-
-  private async _write(uid: string, blocks: readonly unknown[]): Promise<void> {
-    await this._tryWrite(uid, blocks);
-  }
-
-  /** Writes and logs; gives the failure back (null on success) for callers that must not report success. */
-  private async _tryWrite(uid: string, blocks: readonly unknown[]): Promise<unknown> {
-    try {
-      await this._ref(uid).set({ blocks, updatedAt: FieldValue.serverTimestamp() }, { merge: true });
-      console.log(`✅ Progreso guardado: ${blocks.length} bloques`);
-      return null;
-    } catch (error) {
+      if (written === null) throw error;
       console.log('❌ Error al guardar progreso: ' + String(error));
       return error ?? new Error('write failed');
     }
+    if (written !== null) console.log(`✅ Progreso guardado: ${String(written)} bloques`);
+    return null;
   }
 }

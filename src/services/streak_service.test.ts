@@ -99,12 +99,34 @@ describe('StreakService.updateStreak', () => {
     expect(notifier.value).toBe(4);
   });
 
-  it('uses the freeze in its own update before the count update', async () => {
+  it('uses the freeze and sets the count in one write', async () => {
     await cloud.seed(userPath(), { streakCount: 9, lastStudyDate: '2025-03-09', streakFreezeAvailable: true });
     await StreakService.instance.updateStreak(uid);
     const writes = cloud.db.writesTo(userPath());
-    expect(writes.map((w) => w.op)).toEqual(['update', 'update']);
-    expect(writes[0]!.data).toEqual({ streakFreezeAvailable: false, lastStudyDate: '2025-03-12' });
+    expect(writes.map((w) => w.op)).toEqual(['update']);
+    expect(writes[0]!.data).toMatchObject({ streakCount: 9, streakFreezeAvailable: false, lastStudyDate: '2025-03-12' });
+  });
+
+  it.each<[string, DocumentData | null, DocumentData]>([
+    ['a missing record', null, { streakCount: 1, streakFreezeAvailable: false }],
+    [
+      'a gap bridged by the freeze',
+      { streakCount: 9, lastStudyDate: '2025-03-09', streakFreezeAvailable: true, streakFreezeUsed: 0 },
+      { streakCount: 9, streakFreezeAvailable: false, streakFreezeUsed: 1 },
+    ],
+  ])('two blocks finished at once over %s advance the streak once', async (_label, stored, expected) => {
+    if (stored) await cloud.seed(userPath(), stored);
+    await Promise.all([StreakService.instance.updateStreak(uid), StreakService.instance.updateStreak(uid)]);
+    expect(await cloud.read(userPath())).toMatchObject({ lastStudyDate: '2025-03-12', ...expected });
+    expect(notifier.value).toBe(expected.streakCount);
+  });
+
+  it('a failed write changes nothing and reaches the caller', async () => {
+    await cloud.seed(userPath(), { streakCount: 4, lastStudyDate: '2025-03-11' });
+    cloud.db.failNext('update', userPath());
+    await expect(StreakService.instance.updateStreak(uid)).rejects.toMatchObject({ code: 'unavailable' });
+    expect(await cloud.read(userPath())).toEqual({ streakCount: 4, lastStudyDate: '2025-03-11' });
+    expect(notifier.value).toBe(0);
   });
 
   it('counts UTC days: 23:30 and 00:30 UTC the next day are one day apart, whatever the local zone', async () => {

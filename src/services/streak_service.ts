@@ -1,4 +1,10 @@
-import { FieldValue, getDefaultCloudApp, type DocumentData, type DocumentDatabase } from '../platform/cloud';
+import {
+  FieldValue,
+  getDefaultCloudApp,
+  type DocumentData,
+  type DocumentDatabase,
+  type DocumentSnapshot,
+} from '../platform/cloud';
 import { ValueNotifier } from '../providers/change_notifier';
 import { AuthService } from './auth_service';
 
@@ -82,50 +88,49 @@ export class StreakService {
     StreakService.streakNotifier.value = 0;
   }
 
-  /** Advances the streak after a finished block. Errors reach the caller; writes already made stay. */
+  /**
+   * Advances the streak after a finished block, in one transaction so that
+   * two devices finishing at once advance it once. Errors reach the caller.
+   */
   async updateStreak(uid: string): Promise<void> {
     const ref = this._userRef(uid);
-    const snapshot = await ref.get();
-    const today = StreakService._todayStr();
-    if (!snapshot.exists) {
-      await ref.set({ streakCount: 1, lastStudyDate: today, streakFreezeAvailable: false });
-      this._show(1);
-      return;
-    }
-    let count = readCount(snapshot.get('streakCount'));
-    const last = snapshot.get('lastStudyDate');
-    const freeze = snapshot.get('streakFreezeAvailable') === true;
+    const count = await this._db.runTransaction(async (tx) => {
+      const snapshot = await tx.get(ref);
+      const today = StreakService._todayStr();
+      if (!snapshot.exists) {
+        tx.set(ref, { streakCount: 1, lastStudyDate: today, streakFreezeAvailable: false });
+        return 1;
+      }
+      const change = StreakService._advance(snapshot, today);
+      if (change.write) tx.update(ref, change.write);
+      return change.count;
+    });
+    this._show(count);
+  }
 
-    if (last === undefined || last === null) {
-      await ref.update({ streakCount: 1, lastStudyDate: today });
-      this._show(1);
-      return;
-    }
+  /** The shown count after a finished block today, and the fields to write (none for a second quiz of the day). */
+  private static _advance(snapshot: DocumentSnapshot, today: string): { count: number; write: DocumentData | null } {
+    const count = readCount(snapshot.get('streakCount'));
+    const last = snapshot.get('lastStudyDate');
+    if (last === undefined || last === null) return { count: 1, write: { streakCount: 1, lastStudyDate: today } };
     const days = Math.round((parseStudyDate(today) - parseStudyDate(last)) / DAY_MS);
     if (days === 0) {
-      if (count === 0) {
-        await ref.update({ streakCount: 1, lastStudyDate: today });
-        this._show(1);
-      } else {
-        this._show(count);
-      }
-      return;
+      return count === 0 ? { count: 1, write: { streakCount: 1, lastStudyDate: today } } : { count, write: null };
     }
-
-    let freezeUsed = false;
-    if (days === 1) {
-      count += 1;
-    } else if (freeze && count > 0) {
+    if (days === 1) return { count: count + 1, write: { streakCount: count + 1, lastStudyDate: today } };
+    if (snapshot.get('streakFreezeAvailable') === true && count > 0) {
       // The freeze bridges the gap; today does not add to the count.
-      await ref.update({ streakFreezeAvailable: false, lastStudyDate: today });
-      freezeUsed = true;
-    } else {
-      count = 1;
+      return {
+        count,
+        write: {
+          streakCount: count,
+          lastStudyDate: today,
+          streakFreezeAvailable: false,
+          streakFreezeUsed: FieldValue.increment(1),
+        },
+      };
     }
-    const changes: DocumentData = { streakCount: count, lastStudyDate: today };
-    if (freezeUsed) changes.streakFreezeUsed = FieldValue.increment(1);
-    await ref.update(changes);
-    this._show(count);
+    return { count: 1, write: { streakCount: 1, lastStudyDate: today } };
   }
 
   /** Whether the user holds a streak freeze; read errors reach the caller. */

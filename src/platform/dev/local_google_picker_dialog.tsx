@@ -18,6 +18,7 @@ const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 export function PickerDialog({ known, close }: { known: readonly GoogleAccountChoice[]; close: (v?: GoogleAccountChoice | null) => void }) {
   const [email, setEmail] = useState('');
   const [name, setName] = useState('');
+  const [password, setPassword] = useState('');
   const valid = EMAIL.test(email.trim());
   return (
     <>
@@ -37,10 +38,25 @@ export function PickerDialog({ known, close }: { known: readonly GoogleAccountCh
         )}
         <TextField fullWidth margin="dense" label="E-mail" type="email" value={email} onChange={(e) => setEmail(e.target.value)} />
         <TextField fullWidth margin="dense" label="Name" value={name} onChange={(e) => setName(e.target.value)} />
+        <TextField
+          fullWidth
+          margin="dense"
+          label="Kelvaro password"
+          type="password"
+          autoComplete="current-password"
+          helperText="Only when this address already has a Kelvaro password: Google is linked to that account once it is given."
+          value={password}
+          onChange={(e) => setPassword(e.target.value)}
+        />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close(null)}>Cancel</Button>
-        <Button disabled={!valid} onClick={() => close({ email: email.trim(), name: name.trim() || email.trim().split('@')[0]! })}>
+        <Button
+          disabled={!valid}
+          onClick={() =>
+            close({ email: email.trim(), name: name.trim() || email.trim().split('@')[0]!, ...(password ? { password } : {}) })
+          }
+        >
           Continue
         </Button>
       </DialogActions>

@@ -3,8 +3,16 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
-/** What the user sees instead of a blank page when start-up fails. */
-export function StartupFailureScreen({ l10n, onRetry }: { l10n: AppLocalizations; onRetry: () => void }) {
+/** What the user sees instead of a blank page when start-up fails (or, with its own message, when a screen broke). */
+export function StartupFailureScreen({
+  l10n,
+  onRetry,
+  message = l10n.startupFailedMessage,
+}: {
+  l10n: AppLocalizations;
+  onRetry: () => void;
+  message?: string;
+}) {
   return (
     <Box
       role="alert"
@@ -22,7 +30,7 @@ export function StartupFailureScreen({ l10n, onRetry }: { l10n: AppLocalizations
         textAlign: 'center',
       }}
     >
-      <Typography sx={{ fontSize: 17, lineHeight: 1.6 }}>{l10n.startupFailedMessage}</Typography>
+      <Typography sx={{ fontSize: 17, lineHeight: 1.6 }}>{message}</Typography>
       <Button variant="contained" onClick={onRetry} sx={{ bgcolor: '#1A73E8', borderRadius: 6, px: 4 }}>
         {l10n.startupFailedRetry}
       </Button>

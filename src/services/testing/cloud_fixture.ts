@@ -73,20 +73,40 @@ export class FaultDatabase implements DocumentDatabase {
     return this._wrap(this._inner.doc(path));
   }
 
+  /**
+   * Reads in a transaction fail or wait like document reads; a write told to
+   * fail makes the commit fail (nothing of the attempt is written), a held
+   * write holds the commit.
+   */
   runTransaction<T>(fn: (tx: Transaction) => Promise<T>, options?: TransactionOptions): Promise<T> {
-    return this._inner.runTransaction(fn, options);
+    return this._inner.runTransaction(async (tx) => {
+      const atCommit: Fault[] = [];
+      const result = await fn(this._wrapTransaction(tx, atCommit));
+      for (const fault of atCommit) {
+        if (!fault.gate) throw fault.error;
+        await fault.gate;
+      }
+      return result;
+    }, options);
   }
 
   batch(): WriteBatch {
     return this._inner.batch();
   }
 
-  private async _run<T>(call: DocCall, run: () => Promise<T>): Promise<T> {
+  /** Records the call; the fault it meets, if any, is used up. */
+  private _take(call: DocCall): Fault | undefined {
     this.calls.push(call);
     const fault = this._faults.find((f) => f.op === call.op && f.path === call.path);
-    if (!fault) return run();
+    if (!fault) return undefined;
     fault.remaining -= 1;
     if (fault.remaining <= 0) this._faults = this._faults.filter((f) => f !== fault);
+    return fault;
+  }
+
+  private async _run<T>(call: DocCall, run: () => Promise<T>): Promise<T> {
+    const fault = this._take(call);
+    if (!fault) return run();
     if (!fault.gate) throw fault.error;
     const outcome = run().then(
       (value) => ({ ok: true as const, value }),
@@ -96,6 +116,32 @@ export class FaultDatabase implements DocumentDatabase {
     const settled = await outcome;
     if (!settled.ok) throw settled.error;
     return settled.value;
+  }
+
+  private _wrapTransaction(tx: Transaction, atCommit: Fault[]): Transaction {
+    const write = (call: DocCall) => {
+      const fault = this._take(call);
+      if (fault) atCommit.push(fault);
+    };
+    const wrapped: Transaction = {
+      get: (ref) => this._run({ op: 'get', path: ref.path }, () => tx.get(ref)),
+      set: (ref, data, options) => {
+        write({ op: 'set', path: ref.path, data, options });
+        tx.set(ref, data, options);
+        return wrapped;
+      },
+      update: (ref, data) => {
+        write({ op: 'update', path: ref.path, data });
+        tx.update(ref, data);
+        return wrapped;
+      },
+      delete: (ref) => {
+        write({ op: 'delete', path: ref.path });
+        tx.delete(ref);
+        return wrapped;
+      },
+    };
+    return wrapped;
   }
 
   private _wrap(ref: DocumentReference): DocumentReference {

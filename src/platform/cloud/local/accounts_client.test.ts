@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { GOOGLE_PROVIDER_ID, PASSWORD_PROVIDER_ID, type AccountsClient } from '../types';
+import { LocalAccountsClient, type AccountRecord } from './accounts_client';
 import { createMemoryCloudApp, type LocalCloudApp } from './local_app';
+import { LocalLog } from './local_log';
+import { LocalStore } from './local_store';
+import { DEFAULT_PBKDF2_ITERATIONS } from './password_hash';
 import { codeOf } from './test_support';
 
 const PASSWORD = 'first-Pass1';
@@ -65,6 +69,32 @@ describe('local accounts', () => {
       expect(await codeOf(accounts.sendPasswordResetEmail('nobody'))).toBe('invalid-email');
     });
 
+    it.each<[string, (app: LocalCloudApp) => Promise<unknown>]>([
+      ['a later reset mail', (app) => app.accounts.sendPasswordResetEmail('rui@example.com')],
+      [
+        'a reset done with a later link',
+        async (app) => {
+          await app.accounts.sendPasswordResetEmail('rui@example.com');
+          await app.outbox.confirmPasswordReset(lastMail(app).link, 'other-Pass3');
+        },
+      ],
+      [
+        'a password change',
+        async (app) => {
+          await app.accounts.signInWithEmailAndPassword('rui@example.com', PASSWORD);
+          await app.accounts.updatePassword('other-Pass3');
+        },
+      ],
+    ])('a reset link stops working after %s', async (_name, then) => {
+      const { app, accounts } = fixture();
+      await accounts.createUserWithEmailAndPassword('rui@example.com', PASSWORD);
+      await accounts.signOut();
+      await accounts.sendPasswordResetEmail('rui@example.com');
+      const { link } = lastMail(app);
+      await then(app);
+      expect(await codeOf(app.outbox.confirmPasswordReset(link, 'taken-Over4'))).toBe('invalid-action-code');
+    });
+
     it('codes expire after an hour', async () => {
       const { app, accounts, clock } = fixture();
       await accounts.createUserWithEmailAndPassword('cy@example.com', PASSWORD);
@@ -106,11 +136,91 @@ describe('local accounts', () => {
       await accounts.signInWithEmailAndPassword('eve@example.com', PASSWORD);
     });
 
+    it.each<[string, boolean]>([
+      ['a registered address', true],
+      ['an address nobody registered', false],
+    ])('%s answers alike: five wrong passwords, then too-many-requests until they age', async (_name, registered) => {
+      const { accounts, clock } = fixture();
+      if (registered) {
+        await accounts.createUserWithEmailAndPassword('ned@example.com', PASSWORD);
+        await accounts.signOut();
+      }
+      const codes: string[] = [];
+      for (let i = 0; i < 6; i++) codes.push(await codeOf(accounts.signInWithEmailAndPassword('ned@example.com', `wrong-${i}`)));
+      expect(codes).toEqual([...Array<string>(5).fill('invalid-credential'), 'too-many-requests']);
+      clock.now += 5 * MINUTE;
+      expect(await codeOf(accounts.signInWithEmailAndPassword('ned@example.com', 'wrong-again'))).toBe('invalid-credential');
+    });
+
+    it.each<[string, boolean]>([
+      ['a registered address', true],
+      ['an address nobody registered', false],
+    ])('30 guesses at once for %s: only five are checked', async (_name, registered) => {
+      const { accounts } = fixture();
+      if (registered) {
+        await accounts.createUserWithEmailAndPassword('oz@example.com', PASSWORD);
+        await accounts.signOut();
+      }
+      const guesses = Array.from({ length: 30 }, (_, i) => (i === 29 && registered ? PASSWORD : `guess-${i}`));
+      const codes = await Promise.all(guesses.map((g) => codeOf(accounts.signInWithEmailAndPassword('oz@example.com', g))));
+      expect(codes.filter((c) => c === 'invalid-credential')).toHaveLength(5);
+      expect(codes.filter((c) => c === 'too-many-requests')).toHaveLength(25);
+      expect(accounts.currentUser).toBeNull();
+    });
+
+    it('a password reset ends the lockout', async () => {
+      const { app, accounts } = fixture();
+      await accounts.createUserWithEmailAndPassword('pia@example.com', PASSWORD);
+      await accounts.signOut();
+      for (let i = 0; i < 5; i++) await codeOf(accounts.signInWithEmailAndPassword('pia@example.com', 'wrong-pass'));
+      await accounts.sendPasswordResetEmail('pia@example.com');
+      await app.outbox.confirmPasswordReset(lastMail(app).link, 'second-Pass2');
+      expect(await codeOf(accounts.signInWithEmailAndPassword('pia@example.com', 'second-Pass2'))).toBe('resolved');
+    });
+
     it('wrong passwords at re-authentication count too', async () => {
       const { accounts } = fixture();
       await accounts.createUserWithEmailAndPassword('fay@example.com', PASSWORD);
       for (let i = 0; i < 5; i++) expect(await codeOf(accounts.reauthenticateWithPassword('wrong-pass'))).toBe('invalid-credential');
       expect(await codeOf(accounts.reauthenticateWithPassword(PASSWORD))).toBe('too-many-requests');
+    });
+  });
+
+  describe('password hashes', () => {
+    /** Accounts clients of two app versions over one device's storage. */
+    function twoVersions() {
+      const store = new LocalStore();
+      const client = (pbkdf2Iterations: number) =>
+        new LocalAccountsClient({ store, clock: () => Date.UTC(2025, 0, 1), pbkdf2Iterations, mails: new LocalLog(store, 'outbox'), apiKey: 'k' });
+      const iterations = (uid: string) => store.get<AccountRecord>('accounts', uid)?.password?.iterations;
+      return { older: client(1_000), newer: client(2_000), iterations };
+    }
+
+    it('new passwords use 600 000 iterations unless a test lowers them', async () => {
+      expect(DEFAULT_PBKDF2_ITERATIONS).toBe(600_000);
+      const store = new LocalStore();
+      const accounts = new LocalAccountsClient({
+        store,
+        clock: () => 0,
+        pbkdf2Iterations: DEFAULT_PBKDF2_ITERATIONS,
+        mails: new LocalLog(store, 'outbox'),
+        apiKey: 'k',
+      });
+      const { user } = await accounts.createUserWithEmailAndPassword('una@example.com', PASSWORD);
+      expect(store.get<AccountRecord>('accounts', user.uid)?.password?.iterations).toBe(600_000);
+    });
+
+    it('an older hash still signs in and is upgraded then; a wrong password changes nothing', async () => {
+      const { older, newer, iterations } = twoVersions();
+      const { user } = await older.createUserWithEmailAndPassword('val@example.com', PASSWORD);
+      await older.signOut();
+
+      expect(await codeOf(newer.signInWithEmailAndPassword('val@example.com', 'wrong-pass'))).toBe('invalid-credential');
+      expect(iterations(user.uid)).toBe(1_000);
+      await newer.signInWithEmailAndPassword('val@example.com', PASSWORD);
+      expect(iterations(user.uid)).toBe(2_000);
+      await newer.signOut();
+      await newer.signInWithEmailAndPassword('val@example.com', PASSWORD);
     });
   });
 
@@ -132,12 +242,13 @@ describe('local accounts', () => {
   });
 
   describe('Google', () => {
-    // An unconfirmed address may have been registered by someone else first,
-    // so Google's sign-in takes the account over and their password stops working.
-    it.each<[string, boolean, string[], string]>([
-      ['keeps the password of a verified account and links Google', true, [PASSWORD_PROVIDER_ID, GOOGLE_PROVIDER_ID], 'resolved'],
-      ['drops the password of an unverified account for Google', false, [GOOGLE_PROVIDER_ID], 'invalid-credential'],
-    ])('Google sign-in with a registered address %s', async (_name, verified, providerIds, passwordSignIn) => {
+    // Typing an address into the picker proves nothing: a password account is
+    // linked only when its password comes with the pick.
+    it.each<[string, boolean, string | undefined, string]>([
+      ['a verified account, no password', true, undefined, 'account-exists-with-different-credential'],
+      ['an unverified account, no password', false, undefined, 'account-exists-with-different-credential'],
+      ['a verified account, a wrong password', true, 'wrong-pass', 'invalid-credential'],
+    ])('Google sign-in with the address of %s is refused', async (_name, verified, password, code) => {
       const { app, accounts } = fixture();
       const { user } = await accounts.createUserWithEmailAndPassword('hal@example.com', PASSWORD);
       if (verified) {
@@ -145,23 +256,44 @@ describe('local accounts', () => {
         await app.outbox.applyAction(lastMail(app).link);
       }
       await accounts.signOut();
-      app.googlePicker = async () => ({ email: 'Hal@Example.com', name: 'Hal' });
+      app.googlePicker = async () => ({ email: 'Hal@Example.com', name: 'Hal', password });
 
-      const tokens = await app.google.signIn();
-      const linked = await accounts.signInWithGoogleCredential(tokens!);
-      expect(linked.isNewUser).toBe(false);
-      expect(linked.user).toMatchObject({ uid: user.uid, emailVerified: true, displayName: 'Hal' });
-      expect(linked.user.providerIds).toEqual(providerIds);
-
-      await accounts.signOut();
-      expect(await codeOf(accounts.signInWithEmailAndPassword('hal@example.com', PASSWORD))).toBe(passwordSignIn);
-      expect((await accounts.signInWithGoogleCredential((await app.google.signIn())!)).user.uid).toBe(user.uid);
+      expect(await codeOf(accounts.signInWithGoogleCredential((await app.google.signIn())!))).toBe(code);
+      expect(accounts.currentUser).toBeNull();
+      const { user: again } = await accounts.signInWithEmailAndPassword('hal@example.com', PASSWORD);
+      expect(again).toMatchObject({ uid: user.uid, providerIds: [PASSWORD_PROVIDER_ID] });
     });
 
-    it('a password set after the takeover works again', async () => {
+    it('links Google to a password account given its password; then Google alone signs in', async () => {
       const { app, accounts } = fixture();
-      await accounts.createUserWithEmailAndPassword('ike@example.com', PASSWORD);
+      const { user } = await accounts.createUserWithEmailAndPassword('hal@example.com', PASSWORD);
       await accounts.signOut();
+      app.googlePicker = async () => ({ email: 'hal@example.com', name: 'Hal', password: PASSWORD });
+
+      const linked = await accounts.signInWithGoogleCredential((await app.google.signIn())!);
+      expect(linked.isNewUser).toBe(false);
+      expect(linked.user).toMatchObject({ uid: user.uid, emailVerified: true, displayName: 'Hal' });
+      expect(linked.user.providerIds).toEqual([PASSWORD_PROVIDER_ID, GOOGLE_PROVIDER_ID]);
+      expect(JSON.stringify(app.google.knownAccounts)).not.toContain(PASSWORD);
+
+      await accounts.signOut();
+      app.googlePicker = async () => ({ email: 'hal@example.com', name: 'Hal' });
+      expect((await accounts.signInWithGoogleCredential((await app.google.signIn())!)).user.uid).toBe(user.uid);
+      await accounts.signOut();
+      await accounts.signInWithEmailAndPassword('hal@example.com', PASSWORD);
+    });
+
+    it('wrong passwords given through the picker count towards the lockout', async () => {
+      const { app, accounts } = fixture();
+      await accounts.createUserWithEmailAndPassword('hal@example.com', PASSWORD);
+      await accounts.signOut();
+      app.googlePicker = async () => ({ email: 'hal@example.com', name: 'Hal', password: 'wrong-pass' });
+      for (let i = 0; i < 5; i++) await codeOf(accounts.signInWithGoogleCredential((await app.google.signIn())!));
+      expect(await codeOf(accounts.signInWithEmailAndPassword('hal@example.com', PASSWORD))).toBe('too-many-requests');
+    });
+
+    it('a password set on a Google account works beside Google', async () => {
+      const { app, accounts } = fixture();
       app.googlePicker = async () => ({ email: 'ike@example.com', name: 'Ike' });
       await accounts.signInWithGoogleCredential((await app.google.signIn())!);
       await accounts.signOut();
@@ -170,6 +302,8 @@ describe('local accounts', () => {
       await app.outbox.confirmPasswordReset(lastMail(app).link, 'second-Pass2');
       const { user } = await accounts.signInWithEmailAndPassword('ike@example.com', 'second-Pass2');
       expect(user.providerIds).toEqual([GOOGLE_PROVIDER_ID, PASSWORD_PROVIDER_ID]);
+      await accounts.signOut();
+      expect((await accounts.signInWithGoogleCredential((await app.google.signIn())!)).user.uid).toBe(user.uid);
     });
 
     it('the picker is offered the accounts that signed in with Google here, and may cancel', async () => {

@@ -24,6 +24,8 @@ export const RECENT_LOGIN_MS = 5 * MINUTE;
 export const FAILED_SIGN_IN_WINDOW_MS = 5 * MINUTE;
 export const MAX_FAILED_SIGN_INS = 5;
 const SESSION_KEY = 'session';
+/** Wrong passwords given for addresses nobody registered, by address, counted like an account's. */
+const UNKNOWN_FAILURES_KEY = 'unknown_sign_in_failures';
 const APP_TITLE = 'Kelvaro';
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+$/;
 
@@ -114,11 +116,18 @@ function parseGoogleToken(idToken: string): LocalGoogleIdToken {
     typeof token.email !== 'string' ||
     !EMAIL_SHAPE.test(token.email) ||
     !optionalText(token.name) ||
-    !optionalText(token.picture)
+    !optionalText(token.picture) ||
+    !optionalText(token.linkPassword)
   ) {
     fail('invalid-credential', 'The Google credential is malformed.');
   }
-  return { sub: token.sub, email: token.email.toLowerCase(), name: token.name || null, picture: token.picture || null };
+  return {
+    sub: token.sub,
+    email: token.email.toLowerCase(),
+    name: token.name || null,
+    picture: token.picture || null,
+    linkPassword: token.linkPassword || null,
+  };
 }
 
 function actionBaseUrl(): string {
@@ -146,6 +155,8 @@ export class LocalAccountsClient implements AccountsClient, ActionCodeHandler {
   private readonly _listeners = new Set<ListenerEntry>();
   private _user: AccountUser | null;
   private _dummyHash: Promise<PasswordHash> | null = null;
+  /** Password checks running now, by account or unknown address. */
+  private readonly _checking = new Map<string, number>();
 
   constructor(options: LocalAccountsOptions) {
     this._store = options.store;
@@ -203,8 +214,7 @@ export class LocalAccountsClient implements AccountsClient, ActionCodeHandler {
     await nextTick();
     const found = this._accountByEmail(address);
     if (!found) {
-      // Spend the same work as for a real account, so timing tells nothing.
-      await verifyPassword(password, await this._dummy());
+      await this._checkUnknown(address, password);
       fail('invalid-credential', 'Wrong e-mail or password.');
     }
     const record = await this._checkPassword(found.uid, password);
@@ -223,18 +233,24 @@ export class LocalAccountsClient implements AccountsClient, ActionCodeHandler {
     let record: AccountRecord;
     if (existing) {
       if (existing.disabled) fail('user-disabled', 'This account is disabled.');
-      const google = { providerId: GOOGLE_PROVIDER_ID, subject: token.sub };
-      // Whoever registered an address nobody confirmed may not own it: Google,
-      // which does vouch for it, replaces their password (as the cloud does).
-      const unproven = !linked && !existing.emailVerified;
-      const providers = linked ? existing.providers : unproven ? [google] : [...existing.providers, google];
+      let current = existing;
+      if (!linked && existing.password !== null) {
+        // Typing an address is no proof of owning it: the account's own
+        // password must be given before Google is linked to it.
+        if (!token.linkPassword) {
+          fail('account-exists-with-different-credential', 'This address has a password; give it to link Google.');
+        }
+        current = await this._checkPassword(existing.uid, token.linkPassword);
+      }
+      const providers = linked
+        ? current.providers
+        : [...current.providers, { providerId: GOOGLE_PROVIDER_ID, subject: token.sub }];
       record = {
-        ...existing,
-        password: unproven ? null : existing.password,
+        ...current,
         // Google vouches for the address it gives.
-        emailVerified: existing.emailVerified || existing.email === token.email,
-        displayName: existing.displayName ?? token.name,
-        photoURL: existing.photoURL ?? token.picture,
+        emailVerified: current.emailVerified || current.email === token.email,
+        displayName: current.displayName ?? token.name,
+        photoURL: current.photoURL ?? token.picture,
         providers,
         lastSignInAt: now,
         failedSignIns: [],
@@ -310,7 +326,7 @@ export class LocalAccountsClient implements AccountsClient, ActionCodeHandler {
     const providers = record.providers.some((p) => p.providerId === PASSWORD_PROVIDER_ID)
       ? record.providers
       : [...record.providers, { providerId: PASSWORD_PROVIDER_ID, subject: record.email ?? record.uid }];
-    await this._saveCurrent({ ...record, password: hash, providers });
+    await this._saveCurrent({ ...record, password: hash, providers }, this._resetCodesOf(record.uid));
   }
 
   async updateDisplayName(displayName: string): Promise<void> {
@@ -368,9 +384,12 @@ export class LocalAccountsClient implements AccountsClient, ActionCodeHandler {
     const providers = account.providers.some((p) => p.providerId === PASSWORD_PROVIDER_ID)
       ? account.providers
       : [...account.providers, { providerId: PASSWORD_PROVIDER_ID, subject: current.email }];
+    // The new password also ends the lockout, and every other reset link of the account stops working.
+    const others = this._resetCodesOf(account.uid).filter((change) => change.key !== key);
     await this._store.commit([
-      { store: 'accounts', key: account.uid, value: { ...account, password: hash, providers } },
+      { store: 'accounts', key: account.uid, value: { ...account, password: hash, providers, failedSignIns: [] } },
       { store: 'action_codes', key, value: undefined },
+      ...others,
     ]);
   }
 
@@ -434,25 +453,81 @@ export class LocalAccountsClient implements AccountsClient, ActionCodeHandler {
     }
   }
 
-  /** Verifies a password under the lockout rule; the account as stored after the check. */
+  /**
+   * Verifies a password under the lockout rule; the account as stored after
+   * the check, its hash upgraded when it was made with fewer iterations.
+   */
   private async _checkPassword(uid: string, password: string): Promise<AccountRecord> {
     const before = this._requireAccount(uid);
-    const now = this._clock();
-    const recent = before.failedSignIns.filter((t) => now - t < FAILED_SIGN_IN_WINDOW_MS);
-    if (recent.length >= MAX_FAILED_SIGN_INS) {
-      fail('too-many-requests', 'Too many wrong passwords; try again in a few minutes.');
-    }
-    // An account without a password still costs one hash, so that timing tells nothing.
-    const ok = await verifyPassword(password, before.password ?? (await this._dummy()));
-    const matched = ok && before.password !== null;
+    const ok = await this._countedCheck(`uid:${uid}`, before.failedSignIns, async () => {
+      // An account without a password still costs one hash, so that timing tells nothing.
+      const matched = await verifyPassword(password, before.password ?? (await this._dummy()));
+      return matched && before.password !== null;
+    });
     const record = this._requireAccount(uid);
-    if (!matched) {
-      const failures = [...record.failedSignIns.filter((t) => this._clock() - t < FAILED_SIGN_IN_WINDOW_MS), this._clock()];
-      await this._store.commit([{ store: 'accounts', key: uid, value: { ...record, failedSignIns: failures } }]);
+    if (!ok) {
+      const failedSignIns = this._failuresNow(record.failedSignIns);
+      await this._store.commit([{ store: 'accounts', key: uid, value: { ...record, failedSignIns } }]);
       fail('invalid-credential', 'Wrong e-mail or password.');
     }
     if (record.disabled) fail('user-disabled', 'This account is disabled.');
+    if (record.password && record.password.iterations < this._iterations) {
+      return { ...record, password: await hashPassword(password, this._iterations) };
+    }
     return record;
+  }
+
+  /** A password given for an address nobody registered: the same work, answer and counting as a wrong one. */
+  private async _checkUnknown(address: string, password: string): Promise<void> {
+    const stored = () => this._store.get<Record<string, number[]>>('settings', UNKNOWN_FAILURES_KEY) ?? {};
+    await this._countedCheck(`email:${address}`, stored()[address] ?? [], async () => {
+      await verifyPassword(password, await this._dummy());
+      return false;
+    });
+    const now = this._clock();
+    const failures: Record<string, number[]> = {};
+    for (const [other, times] of Object.entries(stored())) {
+      const recent = times.filter((t) => now - t < FAILED_SIGN_IN_WINDOW_MS);
+      if (recent.length > 0 && other !== address) failures[other] = recent;
+    }
+    failures[address] = this._failuresNow(stored()[address] ?? []);
+    await this._store.commit([{ store: 'settings', key: UNKNOWN_FAILURES_KEY, value: failures }]);
+  }
+
+  /**
+   * Runs a password check once the attempt is counted: checks still running
+   * count with the stored failures, so guesses sent all at once are refused
+   * beyond the limit instead of all being checked.
+   */
+  private async _countedCheck(key: string, failures: readonly number[], check: () => Promise<boolean>): Promise<boolean> {
+    const now = this._clock();
+    const running = this._checking.get(key) ?? 0;
+    if (failures.filter((t) => now - t < FAILED_SIGN_IN_WINDOW_MS).length + running >= MAX_FAILED_SIGN_INS) {
+      fail('too-many-requests', 'Too many wrong passwords; try again in a few minutes.');
+    }
+    this._checking.set(key, running + 1);
+    try {
+      return await check();
+    } finally {
+      const left = (this._checking.get(key) ?? 1) - 1;
+      if (left > 0) this._checking.set(key, left);
+      else this._checking.delete(key);
+    }
+  }
+
+  /** The recent failures with one more, now. */
+  private _failuresNow(failures: readonly number[]): number[] {
+    const now = this._clock();
+    return [...failures.filter((t) => now - t < FAILED_SIGN_IN_WINDOW_MS), now];
+  }
+
+  /** Removals of every reset code of the account. */
+  private _resetCodesOf(uid: string): StoreChange[] {
+    const changes: StoreChange[] = [];
+    for (const [key, code] of this._store.entries<ActionCodeRecord>('action_codes')) {
+      if (code.kind === 'resetPassword' && code.uid === uid) changes.push({ store: 'action_codes', key, value: undefined });
+    }
+    return changes;
   }
 
   private async _signIn(record: AccountRecord, extra: StoreChange[]): Promise<AccountUser> {
@@ -468,8 +543,8 @@ export class LocalAccountsClient implements AccountsClient, ActionCodeHandler {
   }
 
   /** Saves the signed-in account and shows the change in currentUser. */
-  private async _saveCurrent(record: AccountRecord): Promise<void> {
-    await this._store.commit([{ store: 'accounts', key: record.uid, value: record }]);
+  private async _saveCurrent(record: AccountRecord, extra: StoreChange[] = []): Promise<void> {
+    await this._store.commit([{ store: 'accounts', key: record.uid, value: record }, ...extra]);
     if (this._session()?.uid === record.uid) this._user = toUser(record);
   }
 
@@ -518,7 +593,9 @@ export class LocalAccountsClient implements AccountsClient, ActionCodeHandler {
     // Only the code's hash is kept; the mail is the one place the code itself lives.
     const changes: StoreChange[] = [{ store: 'action_codes', key, value: action }, ...this._mails.appendChanges(mail)];
     for (const [oldKey, old] of this._store.entries<ActionCodeRecord>('action_codes')) {
-      if (old.expiresAt <= now) changes.push({ store: 'action_codes', key: oldKey, value: undefined });
+      // Only the latest reset link of an account works.
+      const replaced = kind === 'resetPassword' && old.kind === 'resetPassword' && old.uid === record.uid;
+      if (old.expiresAt <= now || replaced) changes.push({ store: 'action_codes', key: oldKey, value: undefined });
     }
     await this._store.commit(changes);
   }

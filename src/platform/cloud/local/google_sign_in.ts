@@ -7,6 +7,11 @@ import { randomHex } from './random_ids';
 export interface GoogleAccountChoice {
   readonly email: string;
   readonly name: string;
+  /**
+   * The Kelvaro password of the address, when it already has a password
+   * account: Google is linked to it only with that proof. Never stored.
+   */
+  readonly password?: string;
 }
 
 /** Shows the accounts used before and resolves with the one picked (maybe a new one), or null when cancelled. */
@@ -18,6 +23,8 @@ export interface LocalGoogleIdToken {
   readonly email: string;
   readonly name: string | null;
   readonly picture: string | null;
+  /** The picked account's password, to link Google to a password account. */
+  readonly linkPassword?: string | null;
 }
 
 const KNOWN_ACCOUNTS_KEY = 'google_accounts';
@@ -59,7 +66,13 @@ export class LocalGoogleSignInClient implements GoogleSignInClient {
     const choice = await this.picker(this.knownAccounts);
     if (!choice) return null;
     const email = choice.email.trim().toLowerCase();
-    const token: LocalGoogleIdToken = { sub: await googleSubject(email), email, name: choice.name || null, picture: null };
+    const token: LocalGoogleIdToken = {
+      sub: await googleSubject(email),
+      email,
+      name: choice.name || null,
+      picture: null,
+      ...(choice.password ? { linkPassword: choice.password } : {}),
+    };
     return { idToken: JSON.stringify(token), accessToken: `local-${randomHex(16)}` };
   }
 

@@ -1,7 +1,9 @@
 // Salted PBKDF2-SHA256 through Web Crypto; only the derived bits are stored.
 import { randomBytes } from './random_ids';
 
-export const DEFAULT_PBKDF2_ITERATIONS = 310_000;
+// Current guidance for PBKDF2-SHA256; hashes stored with fewer iterations are
+// still read and are upgraded at the next sign-in.
+export const DEFAULT_PBKDF2_ITERATIONS = 600_000;
 const SALT_BYTES = 16;
 const HASH_BITS = 256;
 
