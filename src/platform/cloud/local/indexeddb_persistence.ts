@@ -190,18 +190,28 @@ export class IndexedDbPersistence implements LocalPersistence {
   write(changes: readonly StoreChange[]): Promise<void> {
     if (!this._claim.writer) return Promise.reject(new CloudError('unavailable', 'Another tab saves this database.'));
     const stores = [...new Set(changes.map((c) => c.store))];
-    let tx: IDBTransaction;
+    let tx: IDBTransaction | null = null;
+    let done: Promise<void> | null = null;
     try {
-      tx = this._db.transaction(stores, 'readwrite');
+      // Strict: resolved only once the browser has flushed it to disk.
+      tx = this._db.transaction(stores, 'readwrite', { durability: 'strict' });
+      done = transactionDone(tx);
       for (const change of changes) {
         const store = tx.objectStore(change.store);
         if (change.value === undefined) store.delete(change.key);
         else store.put(encodeRecord(change.value), change.key);
       }
+      return done;
     } catch (error) {
+      // The records already put must not commit without the rest.
+      done?.catch(() => {});
+      try {
+        tx?.abort();
+      } catch {
+        // Already finished or aborted.
+      }
       return Promise.reject(error);
     }
-    return transactionDone(tx);
   }
 
   close(): void {

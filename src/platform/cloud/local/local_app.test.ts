@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CloudTimestamp, FieldValue, type PushMessage } from '../types';
 import { createLocalCloudApp, createMemoryCloudApp, type LocalCloudApp } from './local_app';
 import { LocalStore, type LocalPersistence } from './local_store';
+import { MemoryDisk } from './test_support';
 
 const PASSWORD = 'first-Pass1';
 const opened: LocalCloudApp[] = [];
@@ -228,13 +229,59 @@ describe('local store', () => {
     expect(new LocalStore(undefined, failingOnce()).readOnlyBecauseOpenElsewhere).toBe(false);
   });
 
-  it('undoing keeps what a later commit wrote meanwhile', async () => {
-    const store = new LocalStore(new Map([['settings', new Map([['a', 0]])]]), failingOnce());
-    const failed = store.commit([{ store: 'settings', key: 'a', value: 1 }]);
-    const later = store.commit([{ store: 'settings', key: 'a', value: 2 }]);
-    await expect(failed).rejects.toMatchObject({ code: 'unavailable' });
-    await later;
-    expect(store.get('settings', 'a')).toBe(2);
+  describe('after a failed save', () => {
+    const A = { store: 'settings', key: 'a' } as const;
+    const B = { store: 'settings', key: 'b' } as const;
+
+    async function settle(commits: Promise<void>[]): Promise<string[]> {
+      return Promise.all(commits.map((c) => c.then(() => 'saved', () => 'failed')));
+    }
+
+    it.each([
+      {
+        name: 'two failed saves of one record in a row leave memory at what is on disk',
+        full: [true, true],
+        commits: [[{ ...A, value: 1 }], [{ ...A, value: 2 }]],
+        outcome: ['failed', 'failed'],
+        memory: { a: 0, b: undefined },
+      },
+      {
+        name: 'a save queued on a failed one fails with it and is not written',
+        full: [true, false],
+        commits: [[{ ...A, value: 1 }], [{ ...A, value: 2 }]],
+        outcome: ['failed', 'failed'],
+        memory: { a: 0, b: undefined },
+      },
+      {
+        name: 'the failure spreads through a commit that shares a record with it',
+        full: [true, false, false],
+        commits: [[{ ...A, value: 1 }], [{ ...A, value: 2 }, { ...B, value: 2 }], [{ ...B, value: 3 }]],
+        outcome: ['failed', 'failed', 'failed'],
+        memory: { a: 0, b: undefined },
+      },
+      {
+        name: 'a save of other records goes on',
+        full: [true, false],
+        commits: [[{ ...A, value: 1 }], [{ ...B, value: 1 }]],
+        outcome: ['failed', 'saved'],
+        memory: { a: 0, b: 1 },
+      },
+    ])('$name', async ({ full, commits, outcome, memory }) => {
+      const disk = new MemoryDisk();
+      let write = 0;
+      const persistence: LocalPersistence = {
+        write(changes) {
+          disk.full = full[write++] ?? false;
+          return disk.write(changes);
+        },
+        close() {},
+      };
+      const store = new LocalStore(new Map([['settings', new Map([['a', 0]])]]), persistence);
+      expect(await settle(commits.map((changes) => store.commit(changes)))).toEqual(outcome);
+      expect({ a: store.get('settings', 'a'), b: store.get('settings', 'b') }).toEqual(memory);
+      // Memory and disk agree.
+      expect({ a: disk.contents.get('settings')?.get('a') ?? 0, b: disk.contents.get('settings')?.get('b') }).toEqual(memory);
+    });
   });
 });
 
