@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CloudTimestamp, FieldValue, type PushMessage } from '../types';
-import { createLocalCloudApp, createMemoryCloudApp, type LocalCloudApp } from './local_app';
+import { openIndexedDbPersistence } from './indexeddb_persistence';
+import { createLocalCloudApp, createLocalCloudAppOn, createMemoryCloudApp, type LocalCloudApp } from './local_app';
 import { LocalStore, type LocalPersistence } from './local_store';
-import { MemoryDisk } from './test_support';
+import { MemoryDisk, refusingUnsavable, UNSAVABLE_FIELD } from './test_support';
 
 const PASSWORD = 'first-Pass1';
 const opened: LocalCloudApp[] = [];
@@ -177,6 +178,16 @@ describe('local app persistence', () => {
     await expect(third.accounts.signInWithEmailAndPassword('ann@example.com', PASSWORD)).rejects.toMatchObject({
       code: 'invalid-credential',
     });
+  });
+
+  it('a commit whose later record cannot be stored leaves nothing of it on disk', async () => {
+    const name = freshName();
+    const { persistence, contents } = await openIndexedDbPersistence(name);
+    const app = createLocalCloudAppOn(refusingUnsavable(persistence), contents);
+    const batch = app.db.batch().set(app.db.doc('c/a'), { n: 1 }).set(app.db.doc('c/b'), { [UNSAVABLE_FIELD]: true });
+    await expect(batch.commit()).rejects.toMatchObject({ code: 'unavailable' });
+    const reloaded = await reopen(app, name);
+    expect((await reloaded.db.doc('c/a').get()).exists).toBe(false);
   });
 
   it('a memory app starts empty every time', async () => {

@@ -111,6 +111,15 @@ function build(
   return new LocalCloudAppImpl(new LocalStore(contents, persistence), opts);
 }
 
+/** An app over a persistence the caller opened (tests wrap one with faults). */
+export function createLocalCloudAppOn(
+  persistence: LocalPersistence,
+  contents: StoreContents | undefined,
+  opts: MemoryCloudAppOptions = {},
+): LocalCloudApp {
+  return build(contents, persistence, opts);
+}
+
 /** A fresh app whose state lives only in memory; synchronous, for unit tests. */
 export function createMemoryCloudApp(opts: MemoryCloudAppOptions = {}): LocalCloudApp {
   return build(undefined, null, opts);
