@@ -3,8 +3,10 @@
 // share a backend with other runs.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
+  CloudError,
   CloudTimestamp,
   FieldValue,
+  errorCode,
   type CollectionReference,
   type DocumentData,
   type DocumentDatabase,
@@ -442,6 +444,44 @@ export function describeDocumentContract(label: string, setup: ContractSetup): v
         await expectCloudError(batch.commit(), 'not-found');
         expect((await a.get()).exists).toBe(false);
         expect(await dataOf(c)).toEqual({ n: 1 });
+      });
+    });
+
+    describe('errors', () => {
+      const bad: Array<[string, () => unknown]> = [
+        ['a path with an empty segment', () => db.doc(`${root.path}//a`)],
+        ['a collection path with an even number of segments', () => db.collection(`${root.path}/a`)],
+        ['an empty field path', () => root.orderBy('a..b')],
+        ['a limit of zero', () => root.limit(0)],
+        ['an undefined field in a batch', () => db.batch().set(root.doc('a'), { n: undefined })],
+      ];
+
+      it.each(bad)('%s throws a CloudError "invalid-argument" at once', (_name, call) => {
+        let caught: unknown = null;
+        try {
+          call();
+        } catch (error) {
+          caught = error;
+        }
+        expect(caught).toBeInstanceOf(CloudError);
+        expect(errorCode(caught)).toBe('invalid-argument');
+      });
+
+      it('a transaction function sees CloudError from its own calls, and its own error comes out unchanged', async () => {
+        let inside: unknown = null;
+        const ownError = new CloudError('failed-precondition', 'The chapter is locked.');
+        const run = db.runTransaction(async (tx) => {
+          await tx.get(root.doc('a'));
+          try {
+            tx.set(root.doc('a'), { n: undefined });
+          } catch (error) {
+            inside = error;
+          }
+          throw ownError;
+        });
+        await expect(run).rejects.toBe(ownError);
+        expect(inside).toBeInstanceOf(CloudError);
+        expect(errorCode(inside)).toBe('invalid-argument');
       });
     });
 

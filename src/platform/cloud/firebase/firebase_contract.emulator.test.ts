@@ -1,8 +1,11 @@
 // The shared contract suites against the Firebase adapter on the local
 // emulators (started by scripts/run_contract_firebase.mjs).
+import { FirebaseError } from 'firebase/app';
+import { describe, it } from 'vitest';
 import { describeAccountsContract } from '../contract/accounts_contract';
 import { jsonGoogleTokens, type ContractSetup } from '../contract/contract_setup';
 import { describeDocumentContract } from '../contract/document_contract';
+import { expectCloudError } from '../contract/expect_cloud_error';
 import type { CloudApp, CloudOptions } from '../types';
 import { createFirebaseCloudApp } from './firebase_app';
 
@@ -83,3 +86,17 @@ const setup: ContractSetup = {
 
 describeDocumentContract('firebase', setup);
 describeAccountsContract('firebase', setup);
+
+describe('firebase: error codes', () => {
+  it('a "failed-precondition" the function raises is passed on, not taken for contention', async () => {
+    const backend = await setup.create();
+    const run = backend.db.runTransaction(
+      async () => {
+        throw new FirebaseError('failed-precondition', 'The query requires an index.');
+      },
+      { maxAttempts: 1 },
+    );
+    await expectCloudError(run, 'failed-precondition');
+    await backend.cleanup();
+  });
+});
