@@ -34,11 +34,15 @@ export interface StoreChange {
 
 export type StoreContents = ReadonlyMap<StoreName, ReadonlyMap<string, unknown>>;
 
+/** Told when `readOnlyBecauseOpenElsewhere` changed; with what is on disk when this tab has just become the writer. */
+export type WriterChangeListener = (contents: StoreContents | null) => void;
+
 export interface LocalPersistence {
   /** Writes all changes in one transaction, or none of them. */
   write(changes: readonly StoreChange[]): Promise<void>;
   /** True while another tab is the one that saves; commits then fail without touching memory. */
   readonly readOnlyBecauseOpenElsewhere?: boolean;
+  onWriterChange?(listener: WriterChangeListener): void;
   close(): void;
 }
 
@@ -68,6 +72,7 @@ function saveFailed(error: unknown): CloudError {
 export class LocalStore {
   private readonly _tables = new Map<StoreName, Map<string, unknown>>();
   private readonly _listeners = new Map<StoreName, ChangeListener[]>();
+  private readonly _writerListeners: Array<() => void> = [];
   private readonly _persistence: LocalPersistence | null;
   /** Every write so far, one after the other; never rejects. */
   private _tail: Promise<void> = Promise.resolve();
@@ -78,6 +83,19 @@ export class LocalStore {
   constructor(contents?: StoreContents, persistence?: LocalPersistence | null) {
     for (const name of STORE_NAMES) this._tables.set(name, new Map(contents?.get(name) ?? []));
     this._persistence = persistence ?? null;
+    this._persistence?.onWriterChange?.((fresh) => {
+      if (fresh) this.reload(fresh);
+      for (const listener of this._writerListeners) listener();
+    });
+  }
+
+  /** Called whenever `readOnlyBecauseOpenElsewhere` may have changed. */
+  onReadOnlyChange(listener: () => void): () => void {
+    this._writerListeners.push(listener);
+    return () => {
+      const at = this._writerListeners.indexOf(listener);
+      if (at >= 0) this._writerListeners.splice(at, 1);
+    };
   }
 
   get<T>(store: StoreName, key: string): T | undefined {
