@@ -28,6 +28,8 @@ export interface AppLocalizations
   /** Shown when the app could not start (storage unavailable, …). */
   readonly startupFailedMessage: string;
   readonly startupFailedRetry: string;
+  /** Shown while another tab is the one that saves. */
+  readonly readOnlyTabMessage: string;
 }
 
 /** Supported locales in the order the root lists them. */

@@ -24,5 +24,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   usernameDialogSave: 'Save',
   startupFailedMessage: 'Kelvaro could not start. Check that this browser lets the app store data, then try again.',
   startupFailedRetry: 'Try again',
+  readOnlyTabMessage: 'Kelvaro is open in another tab: nothing is saved here until you close it.',
   quizSummaryStreakDays: (count) => pluralize('en', count, { one: '1 day', other: `${count} days` }),
 };

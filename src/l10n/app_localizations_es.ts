@@ -24,5 +24,6 @@ export const AppLocalizationsEs: AppLocalizations = {
   usernameDialogSave: 'Guardar',
   startupFailedMessage: 'Kelvaro no pudo iniciarse. Comprueba que el navegador permite guardar datos y vuelve a intentarlo.',
   startupFailedRetry: 'Reintentar',
+  readOnlyTabMessage: 'Kelvaro está abierto en otra pestaña: aquí no se guarda nada hasta que la cierres.',
   quizSummaryStreakDays: (count) => pluralize('es', count, { one: '1 día', other: `${count} días` }),
 };

@@ -24,6 +24,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   usernameDialogSave: 'Сохранить',
   startupFailedMessage: 'Не удалось запустить Kelvaro. Проверьте, что браузер разрешает сохранять данные, и попробуйте снова.',
   startupFailedRetry: 'Повторить',
+  readOnlyTabMessage: 'Kelvaro открыт в другой вкладке: здесь ничего не сохраняется, пока вы её не закроете.',
   quizSummaryStreakDays: (count) =>
     pluralize('ru', count, {
       one: `${count} день`,

@@ -2,7 +2,7 @@
 // same clients over the same in-memory store; IndexedDB only adds loading at
 // open and a write-through of every commit.
 import { LOCAL_CLOUD_OPTIONS } from '../local_options';
-import type { CloudApp, CloudOptions } from '../types';
+import type { CloudApp, CloudOptions, SaveAccess } from '../types';
 import { LocalAccountsClient } from './accounts_client';
 import { LocalDocumentDatabase } from './document_database';
 import { LocalGoogleSignInClient, type GooglePicker } from './google_sign_in';
@@ -60,6 +60,7 @@ class LocalCloudAppImpl implements LocalCloudApp {
   readonly crash: LocalCrashReporter;
   readonly messaging: LocalPushMessaging;
   readonly outbox: LocalOutbox;
+  readonly saveAccess: SaveAccess;
   private readonly _store: LocalStore;
 
   constructor(store: LocalStore, opts: MemoryCloudAppOptions) {
@@ -80,6 +81,12 @@ class LocalCloudAppImpl implements LocalCloudApp {
     this.analytics = new LocalAnalyticsClient(store, clock);
     this.crash = new LocalCrashReporter(store, clock);
     this.messaging = new LocalPushMessaging(store);
+    this.saveAccess = {
+      get readOnlyElsewhere() {
+        return store.readOnlyBecauseOpenElsewhere;
+      },
+      subscribe: (listener) => store.onReadOnlyChange(listener),
+    };
   }
 
   get analyticsLog(): LocalAnalyticsLog {
