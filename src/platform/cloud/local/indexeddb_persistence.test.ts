@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalDocumentDatabase } from './document_database';
 import { openIndexedDbPersistence, SET_ASIDE_STORE, type TabCoordination } from './indexeddb_persistence';
 import { LocalStore } from './local_store';
-import { codeOf } from './test_support';
+import { codeOf, rawRecords } from './test_support';
 
 const PROGRESS = 'users/u1/progress/blocks';
 const FAST_HANDSHAKE_MS = 30;
@@ -220,21 +220,6 @@ describe('opening the database', () => {
     });
   }
 
-  function readRaw(dbName: string, store: string): Promise<unknown[]> {
-    return new Promise((resolve, reject) => {
-      const request = indexedDB.open(dbName);
-      request.onerror = () => reject(request.error);
-      request.onsuccess = () => {
-        const db = request.result;
-        const read = db.transaction(store).objectStore(store).getAll();
-        read.onsuccess = () => {
-          db.close();
-          resolve(read.result);
-        };
-      };
-    });
-  }
-
   it.each([
     ['a record that does not decode', { bogus: 1 }],
     ['a document without a version', { $m: { data: { $m: {} } } }],
@@ -252,8 +237,8 @@ describe('opening the database', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('unreadable'), ['documents/users/u1/progress/broken']);
     warn.mockRestore();
     await next.store.close();
-    expect(await readRaw(name, SET_ASIDE_STORE)).toEqual([{ store: 'documents', key: 'users/u1/progress/broken', value: bad }]);
-    expect(await readRaw(name, 'documents')).toHaveLength(1);
+    expect(await rawRecords(name, SET_ASIDE_STORE)).toEqual([{ store: 'documents', key: 'users/u1/progress/broken', value: bad }]);
+    expect(await rawRecords(name, 'documents')).toHaveLength(1);
   });
 
   it('a database that cannot open fails the open', async () => {

@@ -3,7 +3,7 @@ import { CloudTimestamp, FieldValue, type PushMessage } from '../types';
 import { openIndexedDbPersistence } from './indexeddb_persistence';
 import { createLocalCloudApp, createLocalCloudAppOn, createMemoryCloudApp, type LocalCloudApp } from './local_app';
 import { LocalStore, type LocalPersistence } from './local_store';
-import { MemoryDisk, refusingUnsavable, UNSAVABLE_FIELD } from './test_support';
+import { MemoryDisk, rawRecords, refusingUnsavable, UNSAVABLE_FIELD } from './test_support';
 
 const PASSWORD = 'first-Pass1';
 const opened: LocalCloudApp[] = [];
@@ -24,22 +24,6 @@ async function reopen(app: LocalCloudApp, dbName: string): Promise<LocalCloudApp
 function freshName(): string {
   dbCount += 1;
   return `local_app_test_${dbCount}`;
-}
-
-function rawRecords(dbName: string, store: string): Promise<unknown[]> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open(dbName);
-    request.onerror = () => reject(request.error);
-    request.onsuccess = () => {
-      const db = request.result;
-      const read = db.transaction(store).objectStore(store).getAll();
-      read.onsuccess = () => {
-        db.close();
-        resolve(read.result);
-      };
-      read.onerror = () => reject(read.error);
-    };
-  });
 }
 
 afterEach(async () => {

@@ -16,6 +16,23 @@ export async function codeOf(promise: Promise<unknown>): Promise<string> {
   return 'resolved';
 }
 
+/** Every record of one object store, as IndexedDB holds it. */
+export function rawRecords(dbName: string, store: string): Promise<unknown[]> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(dbName);
+    request.onerror = () => reject(request.error);
+    request.onsuccess = () => {
+      const db = request.result;
+      const read = db.transaction(store).objectStore(store).getAll();
+      read.onsuccess = () => {
+        db.close();
+        resolve(read.result);
+      };
+      read.onerror = () => reject(read.error);
+    };
+  });
+}
+
 /** A document whose saved form holds this field cannot be saved: the fault wrapper's chosen failure. */
 export const UNSAVABLE_FIELD = 'unsavable';
 
