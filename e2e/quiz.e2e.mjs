@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ROOT } from './lib/build.mjs';
 import { eventually, runJourney, sharedBrowser, withPreferences } from './lib/journey.mjs';
+import { DevPage } from './page_models/dev_page.mjs';
 import { HomePage } from './page_models/home_page.mjs';
 import { QuizPage, QuizSummaryPage } from './page_models/quiz_page.mjs';
 
@@ -170,21 +171,9 @@ describe('block quiz', () => {
       const summary = new QuizSummaryPage(page);
       const email = `quiz-${Date.now()}@example.com`;
 
-      await page.goto('/?dev=1');
-      await page.getByRole('tab', { name: 'Accounts' }).tap();
-      await page.getByLabel('E-mail').fill(email);
-      await page.getByLabel('Password').fill('secreto123');
-      await page.getByRole('button', { name: 'Register', exact: true }).tap();
-      await page.getByRole('status').filter({ hasText: 'Register: ok' }).waitFor();
-
+      await new DevPage(page).register(email, 'secreto123');
       await page.goto('/');
-      const nameDialog = page.getByRole('dialog', { name: 'Nombre' });
-      await Promise.race([home.heading.waitFor(), nameDialog.waitFor()]);
-      if (await nameDialog.isVisible()) {
-        await nameDialog.getByRole('textbox').fill('Ana Quiz');
-        await nameDialog.getByRole('button', { name: 'Guardar' }).tap();
-      }
-      await home.heading.waitFor();
+      await home.reachedAs('Ana Quiz');
       await home.openCard(0);
       assert.ok(await home.blockTile(0, 2).isDisabled(), 'block 2 open before block 1 was played');
 

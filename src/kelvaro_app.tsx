@@ -12,6 +12,7 @@ import { NavigatorContext, PageNavigator, PageStackView } from './platform/navig
 import { SplashScreen } from './screens/splash/splash_screen';
 import { installLocalGooglePicker } from './platform/dev/local_google_picker';
 import { AnalyticsService } from './services/analytics_service';
+import { ReadOnlyTabNotice } from './components/general/read_only_tab_notice';
 
 // The toolkit's own control texts (pickers, pagination, …) per language.
 const MUI_LOCALES: Record<LanguageCode, Localization> = { es: esES, ru: ruRU, en: enUS };
@@ -58,6 +59,7 @@ export function KelvaroApp({ firstScreen }: KelvaroAppProps) {
       <MuiThemeProvider theme={theme}>
         <CssBaseline />
         <NavigatorContext.Provider value={navigator}>{content}</NavigatorContext.Provider>
+        <ReadOnlyTabNotice />
       </MuiThemeProvider>
     </AppLocalizationsContext.Provider>
   );

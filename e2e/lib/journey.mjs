@@ -2,7 +2,9 @@
 // a network fence: anything not addressed to our own server is aborted and
 // fails the journey, so a CDN font or a stray SDK call cannot hide.
 import { after, before } from 'node:test';
-import { mkdir } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from '../../scripts/ensure_chromium.mjs';
@@ -29,20 +31,22 @@ export const PHONE = Object.freeze({
   hasTouch: true,
 });
 
+const LAUNCH = () => ({
+  executablePath: process.env.CHROME_PATH || ensureChromium(),
+  // Without these Chromium phones home at start, which the closed network refuses.
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
 /** @returns {Promise<Browser>} */
 export function launchBrowser() {
-  return chromium.launch({
-    executablePath: process.env.CHROME_PATH || ensureChromium(),
-    // Without these Chromium phones home at start, which the closed network refuses.
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch(LAUNCH());
 }
 
 /**
@@ -81,6 +85,8 @@ export function sharedBrowser() {
  * @property {string} [baseURL] server of the build; the one from e2e/run.mjs unless told
  * @property {string[]} [allowOrigins] further origins the app may reach (emulators)
  * @property {(page: Page) => Promise<void>} [beforeLoad] runs before the first page load
+ * @property {boolean} [onDisk] a browser profile of its own on disk: contexts otherwise keep storage in
+ *   memory, where Chromium enforces no storage quota
  */
 
 /**
@@ -94,13 +100,13 @@ export function sharedBrowser() {
 export async function runJourney(getBrowser, name, options, body) {
   const base = options.baseURL ?? baseUrl();
   const allowed = new Set([new URL(base).origin, ...(options.allowOrigins ?? []).map((o) => new URL(o).origin)]);
-  const context = await getBrowser().newContext({
-    ...PHONE,
-    locale: options.locale ?? 'es-ES',
-    baseURL: base,
-  });
+  const settings = { ...PHONE, locale: options.locale ?? 'es-ES', baseURL: base };
+  const profile = options.onDisk ? await mkdtemp(join(tmpdir(), 'kelvaro-profile-')) : null;
+  const context = profile
+    ? await chromium.launchPersistentContext(profile, { ...LAUNCH(), ...settings })
+    : await getBrowser().newContext(settings);
   context.setDefaultTimeout(TIMEOUT_MS);
-  const page = await context.newPage();
+  const page = context.pages()[0] ?? (await context.newPage());
   /** @type {Journey} */
   const journey = { context, page, baseURL: base, console: [], pageErrors: [], requests: [], blocked: [] };
 
@@ -160,6 +166,7 @@ export async function runJourney(getBrowser, name, options, body) {
     throw error;
   } finally {
     await context.close();
+    if (profile) await rm(profile, { recursive: true, force: true });
   }
 }
 

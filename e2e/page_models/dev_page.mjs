@@ -15,6 +15,19 @@ export class DevPage {
     await this.root.waitFor();
   }
 
+  /**
+   * Registers an account on the accounts tab; it stays signed in.
+   * @param {string} email @param {string} password
+   */
+  async register(email, password) {
+    await this.open();
+    await this.page.getByRole('tab', { name: 'Accounts' }).tap();
+    await this.page.getByLabel('E-mail').fill(email);
+    await this.page.getByLabel('Password').fill(password);
+    await this.page.getByRole('button', { name: 'Register', exact: true }).tap();
+    await this.page.getByRole('status').filter({ hasText: 'Register: ok' }).waitFor();
+  }
+
   /** Loads the page afresh (it shows what was stored when it opened) on the crash list. */
   async openCrashes() {
     await this.open();

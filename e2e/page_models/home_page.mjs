@@ -52,6 +52,20 @@ export class HomePage {
     this.message = page.getByRole('status');
   }
 
+  /**
+   * Waits for home, giving the name the first start of a new account asks for.
+   * @param {string} name
+   */
+  async reachedAs(name) {
+    const nameDialog = this.page.getByRole('dialog', { name: 'Nombre' });
+    await Promise.race([this.heading.waitFor(), nameDialog.waitFor()]);
+    if (await nameDialog.isVisible()) {
+      await nameDialog.getByRole('textbox').fill(name);
+      await nameDialog.getByRole('button', { name: 'Guardar' }).tap();
+    }
+    await this.heading.waitFor();
+  }
+
   /** @param {number} chapterId */
   card(chapterId) {
     return this.page.getByTestId(`chapter_${chapterId}`);

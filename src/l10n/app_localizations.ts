@@ -30,6 +30,8 @@ export interface AppLocalizations
   readonly startupFailedRetry: string;
   /** Shown instead of a screen that broke; its retry is startupFailedRetry. */
   readonly appFailedMessage: string;
+  /** Shown while another tab is the one that saves. */
+  readonly readOnlyTabMessage: string;
 }
 
 /** Supported locales in the order the root lists them. */

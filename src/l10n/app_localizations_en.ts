@@ -25,5 +25,6 @@ export const AppLocalizationsEn: AppLocalizations = {
   startupFailedMessage: 'Kelvaro could not start. Check that this browser lets the app store data, then try again.',
   startupFailedRetry: 'Try again',
   appFailedMessage: 'Something went wrong in Kelvaro. Try again to start it anew.',
+  readOnlyTabMessage: 'Kelvaro is open in another tab: nothing is saved here until you close it.',
   quizSummaryStreakDays: (count) => pluralize('en', count, { one: '1 day', other: `${count} days` }),
 };

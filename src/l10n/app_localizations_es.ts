@@ -25,5 +25,6 @@ export const AppLocalizationsEs: AppLocalizations = {
   startupFailedMessage: 'Kelvaro no pudo iniciarse. Comprueba que el navegador permite guardar datos y vuelve a intentarlo.',
   startupFailedRetry: 'Reintentar',
   appFailedMessage: 'Algo ha fallado en Kelvaro. Vuelve a intentarlo para iniciarlo de nuevo.',
+  readOnlyTabMessage: 'Kelvaro está abierto en otra pestaña: aquí no se guarda nada hasta que la cierres.',
   quizSummaryStreakDays: (count) => pluralize('es', count, { one: '1 día', other: `${count} días` }),
 };

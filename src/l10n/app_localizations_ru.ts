@@ -25,6 +25,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   startupFailedMessage: 'Не удалось запустить Kelvaro. Проверьте, что браузер разрешает сохранять данные, и попробуйте снова.',
   startupFailedRetry: 'Повторить',
   appFailedMessage: 'В Kelvaro что-то пошло не так. Попробуйте снова, чтобы перезапустить приложение.',
+  readOnlyTabMessage: 'Kelvaro открыт в другой вкладке: здесь ничего не сохраняется, пока вы её не закроете.',
   quizSummaryStreakDays: (count) =>
     pluralize('ru', count, {
       one: `${count} день`,

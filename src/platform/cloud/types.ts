@@ -271,6 +271,13 @@ export interface CloudOptions {
   readonly storageBucket: string;
 }
 
+/** Whether this tab may save. Only the embedded backend is ever read-only: it saves from one tab at a time. */
+export interface SaveAccess {
+  readonly readOnlyElsewhere: boolean;
+  /** Calls the listener whenever `readOnlyElsewhere` may have changed; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+}
+
 export interface CloudApp {
   readonly name: string;
   readonly backend: 'local' | 'firebase';
@@ -281,4 +288,6 @@ export interface CloudApp {
   readonly analytics: AnalyticsClient;
   readonly crash: CrashReporter;
   readonly messaging: PushMessaging;
+  /** Missing where saving is never refused for being open elsewhere. */
+  readonly saveAccess?: SaveAccess;
 }

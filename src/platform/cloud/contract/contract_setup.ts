@@ -1,8 +1,20 @@
 import type { AccountsClient, DocumentDatabase, GoogleTokens } from '../types';
 
+/**
+ * How the suite makes a save really fail on a backend: a save whose resulting
+ * document holds `field` is refused where it is made durable (the disk of the
+ * embedded backend, the security rules of the cloud).
+ */
+export interface SaveFaults {
+  readonly field: string;
+  /** The code such a save fails with. */
+  readonly code: string;
+}
+
 /** One backend under test, fresh or reset for each test. */
 export interface ContractBackend {
   readonly db: DocumentDatabase;
+  readonly saveFaults: SaveFaults;
   /** Signed out when handed to a test. */
   readonly accounts: AccountsClient;
   /** Tokens the backend accepts as "this Google account was picked". */

@@ -3,8 +3,10 @@
 // share a backend with other runs.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
+  CloudError,
   CloudTimestamp,
   FieldValue,
+  errorCode,
   type CollectionReference,
   type DocumentData,
   type DocumentDatabase,
@@ -442,6 +444,95 @@ export function describeDocumentContract(label: string, setup: ContractSetup): v
         await expectCloudError(batch.commit(), 'not-found');
         expect((await a.get()).exists).toBe(false);
         expect(await dataOf(c)).toEqual({ n: 1 });
+      });
+    });
+
+    describe('errors', () => {
+      const bad: Array<[string, () => unknown]> = [
+        ['a path with an empty segment', () => db.doc(`${root.path}//a`)],
+        ['a collection path with an even number of segments', () => db.collection(`${root.path}/a`)],
+        ['an empty field path', () => root.orderBy('a..b')],
+        ['a limit of zero', () => root.limit(0)],
+        ['an undefined field in a batch', () => db.batch().set(root.doc('a'), { n: undefined })],
+      ];
+
+      it.each(bad)('%s throws a CloudError "invalid-argument" at once', (_name, call) => {
+        let caught: unknown = null;
+        try {
+          call();
+        } catch (error) {
+          caught = error;
+        }
+        expect(caught).toBeInstanceOf(CloudError);
+        expect(errorCode(caught)).toBe('invalid-argument');
+      });
+
+      it('a transaction function sees CloudError from its own calls, and its own error comes out unchanged', async () => {
+        let inside: unknown = null;
+        const ownError = new CloudError('failed-precondition', 'The chapter is locked.');
+        const run = db.runTransaction(async (tx) => {
+          await tx.get(root.doc('a'));
+          try {
+            tx.set(root.doc('a'), { n: undefined });
+          } catch (error) {
+            inside = error;
+          }
+          throw ownError;
+        });
+        await expect(run).rejects.toBe(ownError);
+        expect(inside).toBeInstanceOf(CloudError);
+        expect(errorCode(inside)).toBe('invalid-argument');
+      });
+    });
+
+    describe('saves that fail', () => {
+      /** `data` that the backend takes but refuses to make durable. */
+      const unsavable = (data: DocumentData): DocumentData => ({ ...data, [backend!.saveFaults.field]: true });
+      const failsLikeThis = (save: Promise<unknown>) => expectCloudError(save, backend!.saveFaults.code);
+
+      it('two failed saves of one document in a row leave what was saved before', async () => {
+        const ref = root.doc('a');
+        await ref.set({ v: 1 });
+        const first = ref.set(unsavable({ v: 2 }));
+        const second = ref.set(unsavable({ v: 3 }), { merge: true });
+        await failsLikeThis(first);
+        await failsLikeThis(second);
+        expect(await dataOf(ref)).toEqual({ v: 1 });
+      });
+
+      it('a good save after a failed one builds on what was saved, not on the failed one', async () => {
+        const ref = root.doc('a');
+        await ref.set({ n: 0 });
+        const failed = ref.update(unsavable({ n: FieldValue.increment(1) }));
+        const good = ref.update({ n: FieldValue.increment(1) });
+        await failsLikeThis(failed);
+        await good;
+        expect(await dataOf(ref)).toEqual({ n: 1 });
+      });
+
+      it('a batch with one refused write saves none of it', async () => {
+        const [a, b, c] = ['a', 'b', 'c'].map((id) => root.doc(id));
+        await c.set({ n: 1 });
+        const batch = db.batch().set(a, { n: 1 }).set(b, unsavable({ n: 1 })).update(c, { n: FieldValue.increment(1) });
+        await failsLikeThis(batch.commit());
+        expect((await a.get()).exists).toBe(false);
+        expect((await b.get()).exists).toBe(false);
+        expect(await dataOf(c)).toEqual({ n: 1 });
+      });
+
+      it('a transaction never reads a save that fails', async () => {
+        const [source, copy] = [root.doc('source'), root.doc('copy')];
+        await source.set({ n: 1 });
+        const failed = source.set(unsavable({ n: 100 }));
+        const seen = db.runTransaction(async (tx) => {
+          const n = (await tx.get(source)).get('n') as number;
+          tx.set(copy, { n });
+          return n;
+        });
+        await failsLikeThis(failed);
+        expect(await seen).toBe(1);
+        expect(await dataOf(copy)).toEqual({ n: 1 });
+        expect(await dataOf(source)).toEqual({ n: 1 });
       });
     });
   });

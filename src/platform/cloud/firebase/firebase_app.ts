@@ -9,7 +9,13 @@ import {
   initializeAuth,
   type Auth,
 } from 'firebase/auth';
-import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
+import {
+  connectFirestoreEmulator,
+  initializeFirestore,
+  memoryLocalCache,
+  persistentLocalCache,
+  persistentMultipleTabManager,
+} from 'firebase/firestore';
 import type {
   AccountsClient,
   AnalyticsClient,
@@ -55,7 +61,14 @@ function startAuth(app: FirebaseApp, authUrl: string | undefined): Auth {
 export async function createFirebaseCloudApp(options: CloudOptions, emulators?: FirebaseEmulators): Promise<CloudApp> {
   const app = initializeApp({ ...options });
 
-  const firestore = getFirestore(app);
+  // Kept on the device and shared by the tabs, so that a signed-in user who
+  // opens the app offline reads what was last seen instead of waiting.
+  const firestore = initializeFirestore(app, {
+    localCache:
+      typeof indexedDB === 'undefined'
+        ? memoryLocalCache()
+        : persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
+  });
   if (emulators?.firestoreHost) {
     const { host, port } = splitHost(emulators.firestoreHost);
     connectFirestoreEmulator(firestore, host, port);

@@ -49,11 +49,13 @@ import {
   type WhereOp,
   type WriteBatch,
 } from '../types';
-import { guarded, isSdkError, toCloudError } from './firebase_errors';
+import { guarded, guardedSync, isSdkError, sdkErrorOf, toCloudError } from './firebase_errors';
 
 const DEFAULT_MAX_ATTEMPTS = 5;
 
-// Codes the SDK gives when a transaction lost the race on every attempt.
+// Codes a transaction's commit fails with when a document it read changed
+// meanwhile. Only a commit's: the same codes from the function itself (a read
+// that failed, a query that needs an index) are real errors.
 const CONTENTION_CODES = new Set(['aborted', 'failed-precondition', 'already-exists']);
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -146,15 +148,15 @@ class FirebaseQuery implements Query {
   }
 
   where(fieldPath: string, op: WhereOp, value: unknown): Query {
-    return new FirebaseQuery(query(this._query, where(fieldPath, op, toSdkValue(value))));
+    return new FirebaseQuery(guardedSync(() => query(this._query, where(fieldPath, op, toSdkValue(value)))));
   }
 
   orderBy(fieldPath: string, direction: OrderDirection = 'asc'): Query {
-    return new FirebaseQuery(query(this._query, orderBy(fieldPath, direction)));
+    return new FirebaseQuery(guardedSync(() => query(this._query, orderBy(fieldPath, direction))));
   }
 
   limit(count: number): Query {
-    return new FirebaseQuery(query(this._query, limit(count)));
+    return new FirebaseQuery(guardedSync(() => query(this._query, limit(count))));
   }
 
   get(): Promise<QuerySnapshot> {
@@ -187,7 +189,7 @@ class FirebaseCollectionReference extends FirebaseQuery implements CollectionRef
   }
 
   doc(id?: string): DocumentReference {
-    return new FirebaseDocumentReference(id === undefined ? doc(this._collection) : doc(this._collection, id));
+    return new FirebaseDocumentReference(guardedSync(() => (id === undefined ? doc(this._collection) : doc(this._collection, id))));
   }
 }
 
@@ -208,7 +210,7 @@ class FirebaseDocumentReference implements DocumentReference {
   }
 
   collection(name: string): CollectionReference {
-    return new FirebaseCollectionReference(collection(this._sdk, name));
+    return new FirebaseCollectionReference(guardedSync(() => collection(this._sdk, name)));
   }
 
   get(): Promise<DocumentSnapshot> {
@@ -236,24 +238,22 @@ class FirebaseTransaction implements Transaction {
     this._tx = tx;
   }
 
-  // SDK errors stay as they are inside the transaction: the SDK decides on
-  // retries by them. runTransaction converts whatever comes out.
-  async get(ref: DocumentReference): Promise<DocumentSnapshot> {
-    return new FirebaseDocumentSnapshot(await this._tx.get(sdkRef(ref)), ref);
+  get(ref: DocumentReference): Promise<DocumentSnapshot> {
+    return guarded(async () => new FirebaseDocumentSnapshot(await this._tx.get(sdkRef(ref)), ref));
   }
 
   set(ref: DocumentReference, data: DocumentData, options?: SetOptions): Transaction {
-    this._tx.set(sdkRef(ref), toSdkData(data), sdkSetOptions(options));
+    guardedSync(() => this._tx.set(sdkRef(ref), toSdkData(data), sdkSetOptions(options)));
     return this;
   }
 
   update(ref: DocumentReference, data: DocumentData): Transaction {
-    this._tx.update(sdkRef(ref), toSdkData(data));
+    guardedSync(() => this._tx.update(sdkRef(ref), toSdkData(data)));
     return this;
   }
 
   delete(ref: DocumentReference): Transaction {
-    this._tx.delete(sdkRef(ref));
+    guardedSync(() => this._tx.delete(sdkRef(ref)));
     return this;
   }
 }
@@ -279,11 +279,7 @@ class FirebaseWriteBatch implements WriteBatch {
 
   // The SDK checks the data as it is added, and throws its own error type.
   private _add(write: () => void): WriteBatch {
-    try {
-      write();
-    } catch (error) {
-      throw toCloudError(error);
-    }
+    guardedSync(write);
     return this;
   }
 
@@ -300,20 +296,32 @@ export class FirebaseDocumentDatabase implements DocumentDatabase {
   }
 
   collection(path: string): CollectionReference {
-    return new FirebaseCollectionReference(collection(this._firestore, path));
+    return new FirebaseCollectionReference(guardedSync(() => collection(this._firestore, path)));
   }
 
   doc(path: string): DocumentReference {
-    return new FirebaseDocumentReference(doc(this._firestore, path));
+    return new FirebaseDocumentReference(guardedSync(() => doc(this._firestore, path)));
   }
 
   async runTransaction<T>(fn: (tx: Transaction) => Promise<T>, options?: TransactionOptions): Promise<T> {
+    let fromFunction: unknown = undefined;
     try {
-      return await runTransaction(this._firestore, (tx) => fn(new FirebaseTransaction(tx)), {
-        maxAttempts: options?.maxAttempts ?? DEFAULT_MAX_ATTEMPTS,
-      });
+      return await runTransaction(
+        this._firestore,
+        async (tx) => {
+          fromFunction = undefined;
+          try {
+            return await fn(new FirebaseTransaction(tx));
+          } catch (error) {
+            // The SDK gets its own error back, to decide on a retry by it.
+            fromFunction = sdkErrorOf(error);
+            throw fromFunction;
+          }
+        },
+        { maxAttempts: options?.maxAttempts ?? DEFAULT_MAX_ATTEMPTS },
+      );
     } catch (error) {
-      if (isSdkError(error) && CONTENTION_CODES.has(error.code)) {
+      if (error !== fromFunction && isSdkError(error) && CONTENTION_CODES.has(error.code)) {
         throw new CloudError('aborted', error.message);
       }
       throw toCloudError(error);
@@ -321,6 +329,6 @@ export class FirebaseDocumentDatabase implements DocumentDatabase {
   }
 
   batch(): WriteBatch {
-    return new FirebaseWriteBatch(writeBatch(this._firestore));
+    return new FirebaseWriteBatch(guardedSync(() => writeBatch(this._firestore)));
   }
 }

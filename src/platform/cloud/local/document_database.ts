@@ -463,12 +463,10 @@ export class LocalDocumentDatabase implements DocumentDatabase {
         throw tx.error;
       }
       await nextTick();
-      const committed = this._commit(tx.writes, tx.reads);
-      if (committed === 'conflict') {
+      if ((await this._commit(tx.writes, tx.reads)) === 'conflict') {
         contention = new CloudError('aborted', `Gave up after ${attempt} attempts: documents it read kept changing.`);
         continue;
       }
-      await committed;
       return result;
     }
     throw contention ?? new CloudError('aborted', 'Gave up: documents it read kept changing.');
@@ -495,38 +493,47 @@ export class LocalDocumentDatabase implements DocumentDatabase {
   }
 
   /** @internal */
-  _commitWrites(writes: readonly PendingWrite[]): Promise<void> {
-    return this._commit(writes, null) as Promise<void>;
+  async _commitWrites(writes: readonly PendingWrite[]): Promise<void> {
+    await this._commit(writes, null);
   }
 
   /**
-   * Checks the versions read and applies every write, all in one synchronous
-   * step so that nothing interleaves; "conflict" when a read is stale.
+   * Checks the versions read and works out every write at the commit's turn,
+   * after all earlier saves: memory holds only what is on disk, so reads and
+   * transactions never see a save that may still fail, and a write after a
+   * failed one starts from the saved value. "conflict" when a read is stale.
    */
-  private _commit(writes: readonly PendingWrite[], reads: ReadonlyMap<string, number> | null): Promise<void> | 'conflict' {
-    if (reads) {
-      for (const [path, version] of reads) {
-        if ((this._read(path)?.version ?? 0) !== version) return 'conflict';
+  private async _commit(writes: readonly PendingWrite[], reads: ReadonlyMap<string, number> | null): Promise<'conflict' | void> {
+    let conflict = false;
+    await this._store.commitWhenDurable(() => {
+      if (reads) {
+        for (const [path, version] of reads) {
+          if ((this._read(path)?.version ?? 0) !== version) {
+            conflict = true;
+            return [];
+          }
+        }
       }
-    }
-    const now = CloudTimestamp.fromMillis(this._clock());
-    const staged = new Map<string, MapValue | null>();
-    for (const { path, write } of writes) {
-      const current = staged.has(path) ? staged.get(path)! : (this._read(path)?.data ?? null);
-      if (write === null) {
-        staged.set(path, null);
-        continue;
+      const now = CloudTimestamp.fromMillis(this._clock());
+      const staged = new Map<string, MapValue | null>();
+      for (const { path, write } of writes) {
+        const current = staged.has(path) ? staged.get(path)! : (this._read(path)?.data ?? null);
+        if (write === null) {
+          staged.set(path, null);
+          continue;
+        }
+        if (write.kind === 'update' && current === null) {
+          throw new CloudError('not-found', `No document to update: ${path}`);
+        }
+        staged.set(path, applyWrite(current, write, now));
       }
-      if (write.kind === 'update' && current === null) {
-        return Promise.reject(new CloudError('not-found', `No document to update: ${path}`));
+      const changes: StoreChange[] = [];
+      for (const [path, data] of staged) {
+        changes.push({ store: 'documents', key: path, value: data ? { version: ++this._lastVersion, data } : undefined });
       }
-      staged.set(path, applyWrite(current, write, now));
-    }
-    const changes: StoreChange[] = [];
-    for (const [path, data] of staged) {
-      changes.push({ store: 'documents', key: path, value: data ? { version: ++this._lastVersion, data } : undefined });
-    }
-    return this._store.commit(changes);
+      return changes;
+    });
+    return conflict ? 'conflict' : undefined;
   }
 
   private _indexed(path: string, doc: StoredDocument | undefined): void {

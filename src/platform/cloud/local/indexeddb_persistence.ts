@@ -1,13 +1,22 @@
 // Keeps the local store in one IndexedDB database: everything is read once at
 // open, and every commit is written in one readwrite transaction. Each tab
 // writes whole records from its own memory, so only one tab per database may
-// write: the first to claim it; the others open read-only.
+// write: the first to claim it; the others open read-only and wait for it.
 import { CloudError, CloudTimestamp } from '../types';
-import { STORE_NAMES, type LocalPersistence, type StoreChange, type StoreContents, type StoreName } from './local_store';
+import {
+  STORE_NAMES,
+  type LocalPersistence,
+  type StoreChange,
+  type StoreContents,
+  type StoreName,
+  type WriterChangeListener,
+} from './local_store';
 import { randomHex } from './random_ids';
 
-const SCHEMA_VERSION = 1;
+const SCHEMA_VERSION = 2;
 export const DEFAULT_HANDSHAKE_MS = 100;
+/** Records that could not be read, kept by "<store>/<key>" so that nothing is lost and the rest still loads. */
+export const SET_ASIDE_STORE = 'set_aside';
 
 /** How tabs agree on the one that writes; every field defaults to the browser's. */
 export interface TabCoordination {
@@ -17,24 +26,58 @@ export interface TabCoordination {
   readonly BroadcastChannel?: typeof BroadcastChannel | null;
   /** How long the fallback waits for a writer to answer before becoming it. */
   readonly handshakeMs?: number;
+  /** Asked once per open to keep the data when space runs short; null: not asked. */
+  readonly storage?: Pick<StorageManager, 'persist' | 'persisted'> | null;
 }
 
 interface WriterClaim {
-  /** Can turn false later: the fallback steps down when another tab took over. */
+  /** Can change later: a waiting tab becomes the writer, the fallback steps down when another tab took over. */
   readonly writer: boolean;
+  /** Called when a tab that waited becomes the writer. */
+  onGranted: (() => void) | null;
+  /** Became the writer after waiting, before anyone listened. */
+  readonly grantedUnheard?: boolean;
   release(): void;
 }
 
 function claimWithLock(locks: LockManager, name: string): Promise<WriterClaim> {
+  const abort = new AbortController();
+  let letGo: (() => void) | null = null;
+  let released = false;
+  const claim = {
+    writer: false,
+    onGranted: null as (() => void) | null,
+    grantedUnheard: false,
+    release() {
+      released = true;
+      abort.abort();
+      letGo?.();
+    },
+  };
+  // Held until release; the browser also frees it when the tab goes.
+  const hold = () => new Promise<void>((resolve) => (letGo = resolve));
   return new Promise((resolve, reject) => {
     locks
       .request(name, { ifAvailable: true }, (lock) => {
-        if (!lock) {
-          resolve({ writer: false, release() {} });
-          return undefined;
+        if (lock) {
+          claim.writer = true;
+          resolve(claim);
+          return hold();
         }
-        // Held until close; the browser also frees it when the tab goes.
-        return new Promise<void>((release) => resolve({ writer: true, release: () => release() }));
+        resolve(claim);
+        // In line for it: this tab takes over once the writer closes.
+        locks
+          .request(name, { signal: abort.signal }, () => {
+            if (released) return undefined;
+            claim.writer = true;
+            if (claim.onGranted) claim.onGranted();
+            else claim.grantedUnheard = true;
+            return hold();
+          })
+          .catch(() => {
+            // Given up by release().
+          });
+        return undefined;
       })
       .catch(reject);
   });
@@ -54,6 +97,7 @@ function claimWithChannel(Channel: typeof BroadcastChannel, name: string, waitMs
   let closed = false;
   const claim = {
     writer: false,
+    onGranted: null,
     release() {
       if (!closed) channel.close();
       closed = true;
@@ -106,7 +150,7 @@ async function claimWriter(dbName: string, coordination: TabCoordination): Promi
   const Channel = coordination.BroadcastChannel === undefined ? globalThis.BroadcastChannel : coordination.BroadcastChannel;
   if (Channel) return claimWithChannel(Channel, name, coordination.handshakeMs ?? DEFAULT_HANDSHAKE_MS);
   // Nothing to agree with: write as before (tabs may then overwrite each other).
-  return { writer: true, release() {} };
+  return { writer: true, onGranted: null, release() {} };
 }
 
 // Structured clone drops class prototypes, so timestamps (and, to keep the
@@ -159,7 +203,7 @@ function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
     const request = factory.open(name, SCHEMA_VERSION);
     request.onupgradeneeded = () => {
       const db = request.result;
-      for (const store of STORE_NAMES) {
+      for (const store of [...STORE_NAMES, SET_ASIDE_STORE]) {
         if (!db.objectStoreNames.contains(store)) db.createObjectStore(store);
       }
     };
@@ -177,36 +221,89 @@ function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
 export class IndexedDbPersistence implements LocalPersistence {
   private readonly _db: IDBDatabase;
   private readonly _claim: WriterClaim;
+  private readonly _listeners: WriterChangeListener[] = [];
+  private _takingOver = false;
+  private _closed = false;
 
   constructor(db: IDBDatabase, claim: WriterClaim) {
     this._db = db;
     this._claim = claim;
+    claim.onGranted = () => void this._takeOver();
+    // Granted while loading: that load may predate the last save of the tab that closed.
+    if (claim.grantedUnheard) void this._takeOver();
+    // A newer version of the app upgrades the schema: let it, and let it write.
+    db.onversionchange = () => {
+      this.close();
+      this._notify(null);
+    };
   }
 
   get readOnlyBecauseOpenElsewhere(): boolean {
-    return !this._claim.writer;
+    return !this._claim.writer || this._takingOver || this._closed;
+  }
+
+  onWriterChange(listener: WriterChangeListener): void {
+    this._listeners.push(listener);
   }
 
   write(changes: readonly StoreChange[]): Promise<void> {
     if (!this._claim.writer) return Promise.reject(new CloudError('unavailable', 'Another tab saves this database.'));
     const stores = [...new Set(changes.map((c) => c.store))];
-    let tx: IDBTransaction;
+    let tx: IDBTransaction | null = null;
+    let done: Promise<void> | null = null;
     try {
-      tx = this._db.transaction(stores, 'readwrite');
+      // Strict: resolved only once the browser has flushed it to disk.
+      tx = this._db.transaction(stores, 'readwrite', { durability: 'strict' });
+      done = transactionDone(tx);
       for (const change of changes) {
         const store = tx.objectStore(change.store);
         if (change.value === undefined) store.delete(change.key);
         else store.put(encodeRecord(change.value), change.key);
       }
+      return done;
     } catch (error) {
+      // The records already put must not commit without the rest.
+      done?.catch(() => {});
+      try {
+        tx?.abort();
+      } catch {
+        // Already finished or aborted.
+      }
       return Promise.reject(error);
     }
-    return transactionDone(tx);
   }
 
   close(): void {
+    this._closed = true;
     this._db.close();
     this._claim.release();
+  }
+
+  /** The tab it waited for has closed: what it saved is loaded before this tab writes. */
+  private async _takeOver(): Promise<void> {
+    if (this._closed) return;
+    this._takingOver = true;
+    try {
+      const contents = await readAll(this._db, true);
+      this._takingOver = false;
+      this._notify(contents);
+    } catch (error) {
+      // Stays read-only: better than writing over what it could not read.
+      console.error('Kelvaro could not load the data of the tab that closed', error);
+    }
+  }
+
+  private _notify(contents: StoreContents | null): void {
+    for (const listener of this._listeners) listener(contents);
+  }
+}
+
+/** Asks the browser not to evict the data when space runs short (granted silently or after a prompt, by browser). */
+async function askToKeepData(storage: TabCoordination['storage']): Promise<void> {
+  try {
+    if (storage && !(await storage.persisted())) await storage.persist();
+  } catch {
+    // Not offered here: the data is kept as long as the browser keeps it.
   }
 }
 
@@ -232,7 +329,8 @@ export async function openIndexedDbPersistence(
   const claim = claimed.value;
   const db = opened.value;
   try {
-    const contents = await readAll(db);
+    const contents = await readAll(db, claim.writer);
+    if (claim.writer) void askToKeepData(coordination.storage === undefined ? globalThis.navigator?.storage : coordination.storage);
     return { persistence: new IndexedDbPersistence(db, claim), contents };
   } catch (error) {
     db.close();
@@ -241,15 +339,69 @@ export async function openIndexedDbPersistence(
   }
 }
 
-async function readAll(db: IDBDatabase): Promise<StoreContents> {
+interface Unreadable {
+  readonly store: StoreName;
+  readonly key: string;
+  readonly raw: unknown;
+}
+
+function decodeStored(store: StoreName, raw: unknown): unknown {
+  const value = decodeRecord(raw as Encoded);
+  if (store === 'documents') {
+    const doc = value as { version?: unknown; data?: unknown } | null;
+    const data = doc?.data;
+    if (typeof doc?.version !== 'number' || typeof data !== 'object' || data === null || Array.isArray(data)) {
+      throw new Error('not a document');
+    }
+  }
+  return value;
+}
+
+/**
+ * Reads every store. A record that cannot be read is left out, so that one bad
+ * record cannot stop every start; the writer moves it to SET_ASIDE_STORE.
+ */
+async function readAll(db: IDBDatabase, writer: boolean): Promise<StoreContents> {
   const tx = db.transaction([...STORE_NAMES], 'readonly');
   const done = transactionDone(tx);
+  const unreadable: Unreadable[] = [];
   const loads = STORE_NAMES.map(async (name): Promise<[StoreName, Map<string, unknown>]> => {
     const store = tx.objectStore(name);
     const [keys, values] = await Promise.all([requestResult(store.getAllKeys()), requestResult(store.getAll())]);
-    return [name, new Map(keys.map((key, i) => [String(key), decodeRecord(values[i] as Encoded)]))];
+    const records = new Map<string, unknown>();
+    keys.forEach((key, i) => {
+      try {
+        records.set(String(key), decodeStored(name, values[i]));
+      } catch {
+        unreadable.push({ store: name, key: String(key), raw: values[i] });
+      }
+    });
+    return [name, records];
   });
   const contents = new Map(await Promise.all(loads));
   await done;
+  if (unreadable.length > 0) {
+    console.warn(
+      `Kelvaro set aside ${unreadable.length} unreadable record(s):`,
+      unreadable.map((r) => `${r.store}/${r.key}`),
+    );
+    if (writer) await setAside(db, unreadable);
+  }
   return contents;
+}
+
+async function setAside(db: IDBDatabase, records: readonly Unreadable[]): Promise<void> {
+  try {
+    const tx = db.transaction([...new Set(records.map((r) => r.store)), SET_ASIDE_STORE], 'readwrite', { durability: 'strict' });
+    const done = transactionDone(tx);
+    const aside = tx.objectStore(SET_ASIDE_STORE);
+    for (const record of records) {
+      aside.put({ store: record.store, key: record.key, value: record.raw }, `${record.store}/${record.key}`);
+      tx.objectStore(record.store).delete(record.key);
+    }
+    await done;
+  } catch (error) {
+    // Left where they are (e.g. the disk is full): still not loaded, still not lost.
+    console.error('Kelvaro could not move the unreadable records aside', error);
+  }
 }

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CloudTimestamp, FieldValue, type PushMessage } from '../types';
-import { createLocalCloudApp, createMemoryCloudApp, type LocalCloudApp } from './local_app';
+import { openIndexedDbPersistence } from './indexeddb_persistence';
+import { createLocalCloudApp, createLocalCloudAppOn, createMemoryCloudApp, type LocalCloudApp } from './local_app';
 import { LocalStore, type LocalPersistence } from './local_store';
+import { MemoryDisk, rawRecords, refusingUnsavable, UNSAVABLE_FIELD } from './test_support';
 
 const PASSWORD = 'first-Pass1';
 const opened: LocalCloudApp[] = [];
@@ -22,22 +24,6 @@ async function reopen(app: LocalCloudApp, dbName: string): Promise<LocalCloudApp
 function freshName(): string {
   dbCount += 1;
   return `local_app_test_${dbCount}`;
-}
-
-function rawRecords(dbName: string, store: string): Promise<unknown[]> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open(dbName);
-    request.onerror = () => reject(request.error);
-    request.onsuccess = () => {
-      const db = request.result;
-      const read = db.transaction(store).objectStore(store).getAll();
-      read.onsuccess = () => {
-        db.close();
-        resolve(read.result);
-      };
-      read.onerror = () => reject(read.error);
-    };
-  });
 }
 
 afterEach(async () => {
@@ -178,6 +164,16 @@ describe('local app persistence', () => {
     });
   });
 
+  it('a commit whose later record cannot be stored leaves nothing of it on disk', async () => {
+    const name = freshName();
+    const { persistence, contents } = await openIndexedDbPersistence(name);
+    const app = createLocalCloudAppOn(refusingUnsavable(persistence), contents);
+    const batch = app.db.batch().set(app.db.doc('c/a'), { n: 1 }).set(app.db.doc('c/b'), { [UNSAVABLE_FIELD]: true });
+    await expect(batch.commit()).rejects.toMatchObject({ code: 'unavailable' });
+    const reloaded = await reopen(app, name);
+    expect((await reloaded.db.doc('c/a').get()).exists).toBe(false);
+  });
+
   it('a memory app starts empty every time', async () => {
     const a = createMemoryCloudApp();
     await a.db.doc('c/x').set({ n: 1 });
@@ -228,13 +224,59 @@ describe('local store', () => {
     expect(new LocalStore(undefined, failingOnce()).readOnlyBecauseOpenElsewhere).toBe(false);
   });
 
-  it('undoing keeps what a later commit wrote meanwhile', async () => {
-    const store = new LocalStore(new Map([['settings', new Map([['a', 0]])]]), failingOnce());
-    const failed = store.commit([{ store: 'settings', key: 'a', value: 1 }]);
-    const later = store.commit([{ store: 'settings', key: 'a', value: 2 }]);
-    await expect(failed).rejects.toMatchObject({ code: 'unavailable' });
-    await later;
-    expect(store.get('settings', 'a')).toBe(2);
+  describe('after a failed save', () => {
+    const A = { store: 'settings', key: 'a' } as const;
+    const B = { store: 'settings', key: 'b' } as const;
+
+    async function settle(commits: Promise<void>[]): Promise<string[]> {
+      return Promise.all(commits.map((c) => c.then(() => 'saved', () => 'failed')));
+    }
+
+    it.each([
+      {
+        name: 'two failed saves of one record in a row leave memory at what is on disk',
+        full: [true, true],
+        commits: [[{ ...A, value: 1 }], [{ ...A, value: 2 }]],
+        outcome: ['failed', 'failed'],
+        memory: { a: 0, b: undefined },
+      },
+      {
+        name: 'a save queued on a failed one fails with it and is not written',
+        full: [true, false],
+        commits: [[{ ...A, value: 1 }], [{ ...A, value: 2 }]],
+        outcome: ['failed', 'failed'],
+        memory: { a: 0, b: undefined },
+      },
+      {
+        name: 'the failure spreads through a commit that shares a record with it',
+        full: [true, false, false],
+        commits: [[{ ...A, value: 1 }], [{ ...A, value: 2 }, { ...B, value: 2 }], [{ ...B, value: 3 }]],
+        outcome: ['failed', 'failed', 'failed'],
+        memory: { a: 0, b: undefined },
+      },
+      {
+        name: 'a save of other records goes on',
+        full: [true, false],
+        commits: [[{ ...A, value: 1 }], [{ ...B, value: 1 }]],
+        outcome: ['failed', 'saved'],
+        memory: { a: 0, b: 1 },
+      },
+    ])('$name', async ({ full, commits, outcome, memory }) => {
+      const disk = new MemoryDisk();
+      let write = 0;
+      const persistence: LocalPersistence = {
+        write(changes) {
+          disk.full = full[write++] ?? false;
+          return disk.write(changes);
+        },
+        close() {},
+      };
+      const store = new LocalStore(new Map([['settings', new Map([['a', 0]])]]), persistence);
+      expect(await settle(commits.map((changes) => store.commit(changes)))).toEqual(outcome);
+      expect({ a: store.get('settings', 'a'), b: store.get('settings', 'b') }).toEqual(memory);
+      // Memory and disk agree.
+      expect({ a: disk.contents.get('settings')?.get('a') ?? 0, b: disk.contents.get('settings')?.get('b') }).toEqual(memory);
+    });
   });
 });
 

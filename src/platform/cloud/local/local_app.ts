@@ -2,7 +2,7 @@
 // same clients over the same in-memory store; IndexedDB only adds loading at
 // open and a write-through of every commit.
 import { LOCAL_CLOUD_OPTIONS } from '../local_options';
-import type { CloudApp, CloudOptions } from '../types';
+import type { CloudApp, CloudOptions, SaveAccess } from '../types';
 import { LocalAccountsClient } from './accounts_client';
 import { LocalDocumentDatabase } from './document_database';
 import { LocalGoogleSignInClient, type GooglePicker } from './google_sign_in';
@@ -60,6 +60,7 @@ class LocalCloudAppImpl implements LocalCloudApp {
   readonly crash: LocalCrashReporter;
   readonly messaging: LocalPushMessaging;
   readonly outbox: LocalOutbox;
+  readonly saveAccess: SaveAccess;
   private readonly _store: LocalStore;
 
   constructor(store: LocalStore, opts: MemoryCloudAppOptions) {
@@ -80,6 +81,12 @@ class LocalCloudAppImpl implements LocalCloudApp {
     this.analytics = new LocalAnalyticsClient(store, clock);
     this.crash = new LocalCrashReporter(store, clock);
     this.messaging = new LocalPushMessaging(store);
+    this.saveAccess = {
+      get readOnlyElsewhere() {
+        return store.readOnlyBecauseOpenElsewhere;
+      },
+      subscribe: (listener) => store.onReadOnlyChange(listener),
+    };
   }
 
   get analyticsLog(): LocalAnalyticsLog {
@@ -109,6 +116,15 @@ function build(
   opts: MemoryCloudAppOptions,
 ): LocalCloudApp {
   return new LocalCloudAppImpl(new LocalStore(contents, persistence), opts);
+}
+
+/** An app over a persistence the caller opened (tests wrap one with faults). */
+export function createLocalCloudAppOn(
+  persistence: LocalPersistence,
+  contents: StoreContents | undefined,
+  opts: MemoryCloudAppOptions = {},
+): LocalCloudApp {
+  return build(contents, persistence, opts);
 }
 
 /** A fresh app whose state lives only in memory; synchronous, for unit tests. */

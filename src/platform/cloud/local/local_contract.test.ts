@@ -2,7 +2,9 @@
 import { describeAccountsContract } from '../contract/accounts_contract';
 import { jsonGoogleTokens, uniqueName, type ContractSetup } from '../contract/contract_setup';
 import { describeDocumentContract } from '../contract/document_contract';
-import { createLocalCloudApp, createMemoryCloudApp, type LocalCloudApp } from './local_app';
+import { openIndexedDbPersistence } from './indexeddb_persistence';
+import { createLocalCloudAppOn, type LocalCloudApp } from './local_app';
+import { MemoryDisk, refusingUnsavable, UNSAVABLE_FIELD } from './test_support';
 
 // Hashing strength is not what these suites check.
 const FAST = { pbkdf2Iterations: 1_000 };
@@ -18,6 +20,8 @@ function deleteDatabase(name: string): Promise<void> {
 function backendOf(app: LocalCloudApp, release: () => Promise<void>) {
   return {
     db: app.db,
+    // The fault wrapper refuses such documents inside the persistence, as a full disk would.
+    saveFaults: { field: UNSAVABLE_FIELD, code: 'unavailable' },
     accounts: app.accounts,
     googleTokens: jsonGoogleTokens,
     async cleanup() {
@@ -30,14 +34,15 @@ function backendOf(app: LocalCloudApp, release: () => Promise<void>) {
 
 const memory: ContractSetup = {
   async create() {
-    return backendOf(createMemoryCloudApp(FAST), async () => {});
+    return backendOf(createLocalCloudAppOn(refusingUnsavable(new MemoryDisk()), undefined, FAST), async () => {});
   },
 };
 
 const indexedDb: ContractSetup = {
   async create() {
     const dbName = uniqueName('contract_db');
-    const app = await createLocalCloudApp({ storage: 'indexeddb', dbName, ...FAST });
+    const { persistence, contents } = await openIndexedDbPersistence(dbName);
+    const app = createLocalCloudAppOn(refusingUnsavable(persistence), contents, FAST);
     return backendOf(app, () => deleteDatabase(dbName));
   },
 };
