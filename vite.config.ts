@@ -1,17 +1,123 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readFileSync } from 'node:fs';
+import { VitePWA } from 'vite-plugin-pwa';
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
+
+/** Weights of the first screens (body, buttons, bold); their Latin faces are preloaded. */
+const PRELOADED_FONTS = /^assets\/roboto-latin-(400|500|700)-normal-[\w-]+\.woff2$/;
+
+/**
+ * The page paints before any file arrives: the entry's stylesheet (only
+ * @font-face rules) goes inline instead of blocking the first paint, and the
+ * Latin faces are preloaded so text shows in Roboto without a swap.
+ */
+function firstPaintHtml(): Plugin {
+  let base = '/';
+  return {
+    name: 'kelvaro-first-paint-html',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        let page = html.replace(/<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/g, (link, href: string) => {
+          const fileName = href.slice(base.length);
+          const asset = bundle[fileName];
+          if (!asset || asset.type !== 'asset') return link;
+          delete bundle[fileName];
+          return `<style>${String(asset.source)}</style>`;
+        });
+        const preloads = Object.keys(bundle)
+          .filter((name) => PRELOADED_FONTS.test(name))
+          .sort()
+          .map((name) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${name}">`);
+        page = page.replace('</title>', `</title>\n    ${preloads.join('\n    ')}`);
+        return page;
+      },
+    },
+  };
+}
+
+/** Changes whenever a picture does, so a new build never reads a picture kept by an older one. */
+function picturesVersion(): string {
+  const hash = createHash('sha256');
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name))) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else hash.update(path).update(readFileSync(path));
+    }
+  };
+  walk('public/assets/images');
+  return hash.digest('hex').slice(0, 10);
+}
+
+/**
+ * The app on the device: the shell, every chapter's code and texts, the
+ * question files, animations, sounds, avatars and the chapter pictures of a
+ * phone's width step (@1080w: 412 px at ratio 2.6). Other widths are kept as
+ * they are seen. A new version waits until every window of the old one has
+ * closed, so one session never mixes chunks of two builds.
+ */
+function offlinePackage(): Plugin[] {
+  return VitePWA({
+    strategies: 'generateSW',
+    injectRegister: false,
+    manifest: false,
+    workbox: {
+      mode: 'production',
+      globPatterns: [
+        'index.html',
+        'manifest.webmanifest',
+        'assets/*.{js,woff2}',
+        'assets/icon.svg',
+        'assets/splash/*.png',
+        'assets/quizzes/**/*.json',
+        'assets/animations/*.json',
+        'assets/sounds/*.wav',
+        'assets/images/avatars/*',
+        'assets/images/chapters/**/*@1080w.*',
+      ],
+      // Hashed names change with their content; no revision needed.
+      dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(js|woff2)$/,
+      navigateFallback: 'index.html',
+      // Firebase Hosting's reserved paths (auth handler, init.json) are never the app.
+      navigateFallbackDenylist: [/^\/__\//],
+      cleanupOutdatedCaches: true,
+      clientsClaim: true,
+      skipWaiting: false,
+      runtimeCaching: [
+        {
+          // Only our own pictures: a pattern matched mid-URL never applies to another origin.
+          urlPattern: /\/assets\/images\//,
+          handler: 'CacheFirst',
+          options: {
+            cacheName: `kelvaro-pictures-${picturesVersion()}`,
+            expiration: { maxEntries: 120 },
+            cacheableResponse: { statuses: [200] },
+          },
+        },
+      ],
+    },
+  });
+}
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const firebaseKeys = ['API_KEY', 'APP_ID', 'MESSAGING_SENDER_ID', 'PROJECT_ID', 'STORAGE_BUCKET'];
   const firebase = firebaseKeys.every((k) => (env[`VITE_FIREBASE_${k}`] ?? '').trim() !== '');
   return {
-    plugins: [react()],
+    plugins: [react(), firstPaintHtml(), ...(mode === 'test' ? [] : offlinePackage())],
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_BUILD_NUMBER__: JSON.stringify(env.KELVARO_BUILD_NUMBER || '1'),

@@ -81,6 +81,8 @@ export function sharedBrowser() {
  * @property {string} [baseURL] server of the build; the one from e2e/run.mjs unless told
  * @property {string[]} [allowOrigins] further origins the app may reach (emulators)
  * @property {(page: Page) => Promise<void>} [beforeLoad] runs before the first page load
+ * @property {'allow' | 'block'} [serviceWorkers] blocked unless told: a journey that counts requests
+ *   or goes offline must not be served by a worker an earlier page load installed
  */
 
 /**
@@ -98,6 +100,7 @@ export async function runJourney(getBrowser, name, options, body) {
     ...PHONE,
     locale: options.locale ?? 'es-ES',
     baseURL: base,
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   context.setDefaultTimeout(TIMEOUT_MS);
   const page = await context.newPage();
