@@ -9,6 +9,7 @@ import { ROOT, viteBuild } from './lib/build.mjs';
 import { eventually, runJourney, sharedBrowser } from './lib/journey.mjs';
 import { serveStatic } from './lib/static_server.mjs';
 import { AppPage } from './page_models/app_page.mjs';
+import { OfflinePackage } from './page_models/offline_package.mjs';
 
 const DIST = join(ROOT, 'dist-firebase');
 
@@ -89,6 +90,50 @@ describe('firebase adapter', () => {
         );
         assert.deepEqual(pageErrors, []);
         assert.deepEqual(messages.filter((m) => m.type === 'error'), []);
+      },
+    );
+  });
+
+  test('its service worker keeps the app but never answers or keeps a cloud call', async (t) => {
+    if (unavailable) {
+      t.skip(unavailable);
+      return;
+    }
+    const emu = /** @type {NonNullable<typeof emulators>} */ (emulators);
+    const srv = /** @type {NonNullable<typeof server>} */ (server);
+    const firestore = `http://${emu.firestoreHost}`;
+    await runJourney(
+      browser,
+      'firebase service worker',
+      { baseURL: srv.url, allowOrigins: [firestore, emu.authUrl], serviceWorkers: 'allow' },
+      async ({ page }) => {
+        const app = new AppPage(page);
+        const offline = new OfflinePackage(page);
+        await app.open();
+        await offline.installed();
+        await page.reload();
+        await app.firstScreen.waitFor({ state: 'visible' });
+
+        /** @type {string[]} */
+        const fromWorker = [];
+        page.on('response', (response) => {
+          if (!response.url().startsWith(srv.url) && response.fromServiceWorker()) fromWorker.push(response.url());
+        });
+        const cloudCalls = [
+          `${firestore}/v1/projects/${emu.projectId}/databases/(default)/documents/config/app_version`,
+          `${emu.authUrl}/emulator/v1/projects/${emu.projectId}/config`,
+        ];
+        const statuses = await page.evaluate((urls) => Promise.all(urls.map((u) => fetch(u).then((r) => r.status))), cloudCalls);
+        assert.ok(statuses.every((s) => s > 0), `cloud calls failed: ${statuses}`);
+        assert.deepEqual(fromWorker, []);
+        const keptOrigins = await page.evaluate(async () => {
+          const origins = new Set();
+          for (const name of await caches.keys()) {
+            for (const request of await (await caches.open(name)).keys()) origins.add(new URL(request.url).origin);
+          }
+          return [...origins];
+        });
+        assert.deepEqual(keptOrigins, [new URL(srv.url).origin]);
       },
     );
   });

@@ -1,6 +1,8 @@
 // One Chromium per journey file, a fresh phone-sized context per journey, and
 // a network fence: anything not addressed to our own server is aborted and
-// fails the journey, so a CDN font or a stray SDK call cannot hide.
+// fails the journey, so a CDN font or a stray SDK call cannot hide. Service
+// workers are blocked unless a journey allows them; a worker's own fetches
+// meet the fence too.
 import { after, before } from 'node:test';
 import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
