@@ -48,6 +48,9 @@ function firstPaintHtml(): Plugin {
   };
 }
 
+const PICTURE_CACHE_PREFIX = 'kelvaro-pictures-';
+const PICTURE_CACHE_CLEANUP = 'sw_picture_cleanup.js';
+
 /** Changes whenever a picture does, so a new build never reads a picture kept by an older one. */
 function picturesVersion(): string {
   const hash = createHash('sha256');
@@ -70,7 +73,25 @@ function picturesVersion(): string {
  * closed, so one session never mixes chunks of two builds.
  */
 function offlinePackage(): Plugin[] {
-  return VitePWA({
+  const pictures = `${PICTURE_CACHE_PREFIX}${picturesVersion()}`;
+  // The worker drops the pictures an older build kept, once that build has gone.
+  const cleanup: Plugin = {
+    name: 'kelvaro-picture-cache-cleanup',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: PICTURE_CACHE_CLEANUP,
+        source: `self.addEventListener('activate', (event) => {
+  event.waitUntil(caches.keys().then((names) => Promise.all(
+    names.filter((n) => n.startsWith(${JSON.stringify(PICTURE_CACHE_PREFIX)}) && n !== ${JSON.stringify(pictures)}).map((n) => caches.delete(n)),
+  )));
+});
+`,
+      });
+    },
+  };
+  return [cleanup, ...VitePWA({
     strategies: 'generateSW',
     injectRegister: false,
     manifest: false,
@@ -96,20 +117,21 @@ function offlinePackage(): Plugin[] {
       cleanupOutdatedCaches: true,
       clientsClaim: true,
       skipWaiting: false,
+      importScripts: [PICTURE_CACHE_CLEANUP],
       runtimeCaching: [
         {
           // Only our own pictures: a pattern matched mid-URL never applies to another origin.
           urlPattern: /\/assets\/images\//,
           handler: 'CacheFirst',
           options: {
-            cacheName: `kelvaro-pictures-${picturesVersion()}`,
+            cacheName: pictures,
             expiration: { maxEntries: 120 },
             cacheableResponse: { statuses: [200] },
           },
         },
       ],
     },
-  });
+  })];
 }
 
 export default defineConfig(({ mode }) => {

@@ -1,13 +1,15 @@
 // The packaged app without a network, on the embedded build: loaded once so
 // its service worker keeps it, then the browser goes offline and the app
 // starts, reads chapter 0 with its pictures and keeps the quiz tile's own
-// connection rule; back online a quiz plays.
-import { describe, test } from 'node:test';
+// connection rule; back online a quiz plays. A newer build deployed meanwhile
+// is taken at the next start, never in the middle of a session.
+import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { ROOT } from './lib/build.mjs';
+import { ROOT, viteBuild } from './lib/build.mjs';
 import { eventually, runJourney, sharedBrowser, withPreferences } from './lib/journey.mjs';
+import { serveStatic } from './lib/static_server.mjs';
 import { HomePage } from './page_models/home_page.mjs';
 import { IntroChapterPage, PICTURES, SPANISH } from './page_models/intro_chapter_page.mjs';
 import { OfflinePackage } from './page_models/offline_package.mjs';
@@ -65,4 +67,56 @@ describe('offline', () => {
         assert.deepEqual(pageErrors, []);
       },
     ));
+
+  describe('a new version', () => {
+    const NEXT = join(ROOT, 'dist-e2e-next');
+    /** @type {Awaited<ReturnType<typeof serveStatic>> | undefined} */
+    let server;
+    before(
+      async () => {
+        // Another build number changes the entry chunk, and with it the worker's list.
+        await viteBuild(['--outDir', 'dist-e2e-next', '--emptyOutDir'], { KELVARO_BUILD_NUMBER: '2' });
+        server = await serveStatic(join(ROOT, 'dist'));
+      },
+      { timeout: 120_000 },
+    );
+    after(() => server?.close());
+
+    test('deployed during a session is kept aside; the next start runs it whole', () =>
+      runJourney(
+        browser,
+        'offline new version',
+        { baseURL: server?.url, serviceWorkers: 'allow', beforeLoad: withPreferences({ has_seen_onboarding: 'true' }) },
+        async ({ page, context }) => {
+          if (!server) throw new Error('no server');
+          const home = new HomePage(page);
+          const offline = new OfflinePackage(page);
+          await page.goto('/');
+          await home.heading.waitFor();
+          await offline.installed();
+          const first = await offline.entryScript();
+
+          await server.serve(NEXT);
+          await page.reload();
+          await home.heading.waitFor();
+          await offline.newVersionWaiting();
+          assert.equal(await offline.entryScript(), first, 'the session switched versions on a reload');
+          // The old version's chapter code is still there for the rest of the session.
+          const intro = new IntroChapterPage(page, SPANISH);
+          await IntroChapterPage.openFromHome(home, /Lectura/);
+          await intro.header.waitFor();
+
+          await page.close();
+          const next = await context.newPage();
+          const nextOffline = new OfflinePackage(next);
+          await next.goto('/');
+          await new HomePage(next).heading.waitFor();
+          const second = await nextOffline.entryScript();
+          assert.notEqual(second, first, 'the next start still ran the old version');
+          const kept = await nextOffline.kept();
+          assert.ok(kept.includes(second ?? ''), 'the new entry script is not kept');
+          assert.ok(!kept.includes(first ?? ''), 'the old entry script is still kept');
+        },
+      ));
+  });
 });

@@ -31,6 +31,28 @@ export class OfflinePackage {
     if (state !== 'activated') throw new Error(`the app was not kept on the device: ${state}`);
   }
 
+  /** Waits until a newer version has been kept and waits for the old one to go. */
+  newVersionWaiting(timeoutMs = 15_000) {
+    return this.page.waitForFunction(
+      async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        if (!registration) return false;
+        if (!registration.waiting && !registration.installing) await registration.update();
+        return registration.waiting?.state === 'installed';
+      },
+      undefined,
+      { timeout: timeoutMs, polling: 200 },
+    );
+  }
+
+  /** Path of the build's entry script the page runs. */
+  entryScript() {
+    return this.page.evaluate(() => {
+      const script = document.querySelector('script[type="module"][src]');
+      return script ? new URL(/** @type {HTMLScriptElement} */ (script).src).pathname : null;
+    });
+  }
+
   /** Paths of everything the worker keeps, over all its caches. */
   kept() {
     return this.page.evaluate(async () => {
