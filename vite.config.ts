@@ -19,30 +19,40 @@ const PRELOADED_FONTS = /^assets\/roboto-latin-(400|500|700)-normal-[\w-]+\.woff
  */
 function firstPaintHtml(): Plugin {
   let base = '/';
+  const inlined = new Set<string>();
   return {
     name: 'kelvaro-first-paint-html',
     apply: 'build',
+    enforce: 'post',
     configResolved(config) {
       base = config.base;
+    },
+    renderChunk(_code, chunk) {
+      // Taken off the entry, so neither the page nor a lazy chunk's preload asks for the file.
+      const css = chunk.isEntry ? chunk.viteMetadata?.importedCss : undefined;
+      if (!css) return null;
+      for (const name of css) inlined.add(name);
+      css.clear();
+      return null;
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return html;
-        let page = html.replace(/<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/g, (link, href: string) => {
-          const fileName = href.slice(base.length);
-          const asset = bundle[fileName];
-          if (!asset || asset.type !== 'asset') return link;
-          delete bundle[fileName];
+        const styles = [...inlined].map((name) => {
+          const asset = bundle[name];
+          if (!asset || asset.type !== 'asset') throw new Error(`no stylesheet ${name} to inline`);
+          delete bundle[name];
           return `<style>${String(asset.source)}</style>`;
         });
         const preloads = Object.keys(bundle)
           .filter((name) => PRELOADED_FONTS.test(name))
           .sort()
           .map((name) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${name}">`);
-        page = page.replace('</title>', `</title>\n    ${preloads.join('\n    ')}`);
-        return page;
+        return html
+          .replace('</title>', `</title>\n    ${preloads.join('\n    ')}`)
+          .replace('</head>', `  ${styles.join('')}\n  </head>`);
       },
     },
   };
