@@ -22,6 +22,20 @@ let unavailable = /** @type {string | null} */ (null);
 
 const browser = sharedBrowser();
 
+/**
+ * The emulators and the server of the build; null, with the test skipped, where they cannot run.
+ * @param {import('node:test').TestContext} t
+ */
+function liveEmulators(t) {
+  if (unavailable) {
+    t.skip(unavailable);
+    return null;
+  }
+  const emu = /** @type {NonNullable<typeof emulators>} */ (emulators);
+  const srv = /** @type {NonNullable<typeof server>} */ (server);
+  return { emu, srv, firestore: `http://${emu.firestoreHost}` };
+}
+
 // An interrupted run ends this process by signal; exiting instead runs the
 // emulators' exit hook, which stops them.
 for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) process.once(signal, () => process.exit(130));
@@ -65,13 +79,9 @@ describe('firebase adapter', () => {
   });
 
   test('boots to its first screen in Spanish on the SDK, talking only to the emulators', async (t) => {
-    if (unavailable) {
-      t.skip(unavailable);
-      return;
-    }
-    const emu = /** @type {NonNullable<typeof emulators>} */ (emulators);
-    const srv = /** @type {NonNullable<typeof server>} */ (server);
-    const firestore = `http://${emu.firestoreHost}`;
+    const live = liveEmulators(t);
+    if (!live) return;
+    const { emu, srv, firestore } = live;
     await runJourney(
       browser,
       'firebase boot',
@@ -95,13 +105,9 @@ describe('firebase adapter', () => {
   });
 
   test('its service worker keeps the app but never answers or keeps a cloud call', async (t) => {
-    if (unavailable) {
-      t.skip(unavailable);
-      return;
-    }
-    const emu = /** @type {NonNullable<typeof emulators>} */ (emulators);
-    const srv = /** @type {NonNullable<typeof server>} */ (server);
-    const firestore = `http://${emu.firestoreHost}`;
+    const live = liveEmulators(t);
+    if (!live) return;
+    const { emu, srv, firestore } = live;
     await runJourney(
       browser,
       'firebase service worker',

@@ -17,6 +17,22 @@ import { QuizPage } from './page_models/quiz_page.mjs';
 
 const browser = sharedBrowser();
 
+/** A returning user's journey in which the service worker may run. */
+const KEPT = { serviceWorkers: /** @type {const} */ ('allow'), beforeLoad: withPreferences({ has_seen_onboarding: 'true' }) };
+
+/**
+ * Opens the app on its home screen and waits until its worker has kept it.
+ * @param {import('playwright-core').Page} page
+ */
+async function openAndKeep(page) {
+  const home = new HomePage(page);
+  const offline = new OfflinePackage(page);
+  await page.goto('/');
+  await home.heading.waitFor();
+  await offline.installed();
+  return { home, offline };
+}
+
 /** The first question of chapter 0 block 1 in Spanish, and its right option. */
 async function firstIntroQuestion() {
   const file = JSON.parse(await readFile(join(ROOT, 'public/assets/quizzes/intro/intro_es.json'), 'utf8'));
@@ -29,15 +45,11 @@ describe('offline', () => {
     runJourney(
       browser,
       'offline package',
-      { serviceWorkers: 'allow', beforeLoad: withPreferences({ has_seen_onboarding: 'true' }) },
+      KEPT,
       async ({ page, context, pageErrors }) => {
-        const home = new HomePage(page);
         const intro = new IntroChapterPage(page, SPANISH);
         const quiz = new QuizPage(page);
-        const offline = new OfflinePackage(page);
-        await page.goto('/');
-        await home.heading.waitFor();
-        await offline.installed();
+        const { home, offline } = await openAndKeep(page);
         const kept = await offline.kept();
         for (const name of PICTURES) assert.ok(kept.includes(`/assets/images/chapters/intro/${name}@1080w.jpg`), `${name} not kept`);
         assert.ok(kept.includes('/assets/quizzes/intro/intro_es.json'), 'question files not kept');
@@ -86,14 +98,10 @@ describe('offline', () => {
       runJourney(
         browser,
         'offline new version',
-        { baseURL: server?.url, serviceWorkers: 'allow', beforeLoad: withPreferences({ has_seen_onboarding: 'true' }) },
+        { ...KEPT, baseURL: server?.url },
         async ({ page, context }) => {
           if (!server) throw new Error('no server');
-          const home = new HomePage(page);
-          const offline = new OfflinePackage(page);
-          await page.goto('/');
-          await home.heading.waitFor();
-          await offline.installed();
+          const { home, offline } = await openAndKeep(page);
           const first = await offline.entryScript();
 
           await server.serve(NEXT);
