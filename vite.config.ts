@@ -125,7 +125,9 @@ function offlinePackage(): Plugin[] {
       // Firebase Hosting's reserved paths (auth handler, init.json) are never the app.
       navigateFallbackDenylist: [/^\/__\//],
       cleanupOutdatedCaches: true,
-      clientsClaim: true,
+      // Neither: a page is only ever served by the worker it started under. Claiming the
+      // first page could hand it a newer build's files if one was deployed as it loaded.
+      clientsClaim: false,
       skipWaiting: false,
       importScripts: [PICTURE_CACHE_CLEANUP],
       runtimeCaching: [

@@ -9,8 +9,8 @@ export class OfflinePackage {
   }
 
   /**
-   * Waits until the worker has kept everything (it is activated) and controls
-   * the page; fails after `timeoutMs` when no worker comes.
+   * Waits until the worker has kept everything (it is activated; it serves
+   * the next page load); fails after `timeoutMs` when no worker comes.
    */
   async installed(timeoutMs = 15_000) {
     const state = await this.page.evaluate(async (ms) => {
@@ -20,9 +20,6 @@ export class OfflinePackage {
         const worker = registration.active;
         if (worker && worker.state !== 'activated') {
           await new Promise((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve(undefined)));
-        }
-        if (!navigator.serviceWorker.controller) {
-          await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
         }
         return worker?.state;
       })();
