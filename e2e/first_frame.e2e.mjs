@@ -18,6 +18,25 @@ const browser = sharedBrowser();
 /** @param {string[]} requests @param {RegExp} pattern */
 const paths = (requests, pattern) => requests.map((url) => new URL(url).pathname).filter((p) => pattern.test(p));
 
+/**
+ * Before the page loads: when the app first puts text on screen (before that
+ * frame is painted), notes which Latin faces were ready.
+ * @param {import('playwright-core').Page} page
+ */
+function recordFontsAtFirstText(page) {
+  return page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const root = document.getElementById('root');
+      if (!root || !root.textContent?.trim()) return;
+      observer.disconnect();
+      void root.offsetHeight; // the layout of that frame, which asks for the faces it uses
+      window.__kelvaroFontsAtFirstText = Object.fromEntries(
+        [400, 500, 700].map((weight) => [weight, document.fonts.check(`${weight} 16px Roboto`, 'Kelvaro')]),
+      );
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
 describe('first frame', () => {
   test('the page paints the navy splash before the entry script runs; the app takes over on the same pixels', () =>
     runJourney(browser, 'first frame', {}, async ({ page, context, requests, pageErrors }) => {
@@ -62,11 +81,13 @@ describe('first frame', () => {
     { locale: 'ru-RU', cyrillic: true },
   ]) {
     test(`${locale}: the Latin faces come preloaded; Cyrillic ones ${cyrillic ? 'with the Russian texts' : 'never'}`, () =>
-      runJourney(browser, `fonts ${locale}`, { locale }, async ({ page, requests }) => {
+      runJourney(browser, `fonts ${locale}`, { locale, beforeLoad: recordFontsAtFirstText }, async ({ page, requests }) => {
         const app = new AppPage(page);
         await app.open();
         await page.getByRole('button', { name: /^(Siguiente|Далее)$/ }).waitFor();
         await page.evaluate(() => document.fonts.ready);
+        // Latin text was in Roboto from its first frame: no swap to see.
+        assert.deepEqual(await page.evaluate(() => window.__kelvaroFontsAtFirstText), { 400: true, 500: true, 700: true });
         const preloaded = await page.evaluate(() =>
           Array.from(document.querySelectorAll('link[rel="preload"][as="font"]'), (l) => new URL(/** @type {HTMLLinkElement} */ (l).href).pathname),
         );
