@@ -9,6 +9,7 @@ import { ROOT, viteBuild } from './lib/build.mjs';
 import { eventually, runJourney, sharedBrowser } from './lib/journey.mjs';
 import { serveStatic } from './lib/static_server.mjs';
 import { AppPage } from './page_models/app_page.mjs';
+import { OfflinePackage } from './page_models/offline_package.mjs';
 
 const DIST = join(ROOT, 'dist-firebase');
 
@@ -20,6 +21,20 @@ let server;
 let unavailable = /** @type {string | null} */ (null);
 
 const browser = sharedBrowser();
+
+/**
+ * The emulators and the server of the build; null, with the test skipped, where they cannot run.
+ * @param {import('node:test').TestContext} t
+ */
+function liveEmulators(t) {
+  if (unavailable) {
+    t.skip(unavailable);
+    return null;
+  }
+  const emu = /** @type {NonNullable<typeof emulators>} */ (emulators);
+  const srv = /** @type {NonNullable<typeof server>} */ (server);
+  return { emu, srv, firestore: `http://${emu.firestoreHost}` };
+}
 
 // An interrupted run ends this process by signal; exiting instead runs the
 // emulators' exit hook, which stops them.
@@ -64,13 +79,9 @@ describe('firebase adapter', () => {
   });
 
   test('boots to its first screen in Spanish on the SDK, talking only to the emulators', async (t) => {
-    if (unavailable) {
-      t.skip(unavailable);
-      return;
-    }
-    const emu = /** @type {NonNullable<typeof emulators>} */ (emulators);
-    const srv = /** @type {NonNullable<typeof server>} */ (server);
-    const firestore = `http://${emu.firestoreHost}`;
+    const live = liveEmulators(t);
+    if (!live) return;
+    const { emu, srv, firestore } = live;
     await runJourney(
       browser,
       'firebase boot',
@@ -89,6 +100,46 @@ describe('firebase adapter', () => {
         );
         assert.deepEqual(pageErrors, []);
         assert.deepEqual(messages.filter((m) => m.type === 'error'), []);
+      },
+    );
+  });
+
+  test('its service worker keeps the app but never answers or keeps a cloud call', async (t) => {
+    const live = liveEmulators(t);
+    if (!live) return;
+    const { emu, srv, firestore } = live;
+    await runJourney(
+      browser,
+      'firebase service worker',
+      { baseURL: srv.url, allowOrigins: [firestore, emu.authUrl], serviceWorkers: 'allow' },
+      async ({ page }) => {
+        const app = new AppPage(page);
+        const offline = new OfflinePackage(page);
+        await app.open();
+        await offline.installed();
+        await page.reload();
+        await app.firstScreen.waitFor({ state: 'visible' });
+
+        /** @type {string[]} */
+        const fromWorker = [];
+        page.on('response', (response) => {
+          if (!response.url().startsWith(srv.url) && response.fromServiceWorker()) fromWorker.push(response.url());
+        });
+        const cloudCalls = [
+          `${firestore}/v1/projects/${emu.projectId}/databases/(default)/documents/config/app_version`,
+          `${emu.authUrl}/emulator/v1/projects/${emu.projectId}/config`,
+        ];
+        const statuses = await page.evaluate((urls) => Promise.all(urls.map((u) => fetch(u).then((r) => r.status))), cloudCalls);
+        assert.ok(statuses.every((s) => s > 0), `cloud calls failed: ${statuses}`);
+        assert.deepEqual(fromWorker, []);
+        const keptOrigins = await page.evaluate(async () => {
+          const origins = new Set();
+          for (const name of await caches.keys()) {
+            for (const request of await (await caches.open(name)).keys()) origins.add(new URL(request.url).origin);
+          }
+          return [...origins];
+        });
+        assert.deepEqual(keptOrigins, [new URL(srv.url).origin]);
       },
     );
   });

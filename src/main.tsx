@@ -1,7 +1,4 @@
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
+import './fonts.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app_root';
@@ -12,6 +9,7 @@ import { lookupAppLocalizations } from './l10n/app_localizations';
 import { resolveLocale } from './providers/locale_provider';
 import { StartupFailureScreen } from './screens/splash/startup_failure_screen';
 import { isLocalActionLaunch } from './platform/dev/local_action_launch';
+import { getOfflinePackage } from './platform/offline/service_worker_package';
 
 async function showRoot(holders: StartupResult): Promise<void> {
   const container = document.getElementById('root');
@@ -32,6 +30,7 @@ async function showRoot(holders: StartupResult): Promise<void> {
       <AppRoot {...holders} firstScreen={firstScreen} />
     </StrictMode>,
   );
+  getOfflinePackage().install();
 }
 
 /** Start-up stopped before the root (e.g. storage refused): say so instead of leaving a blank page. */

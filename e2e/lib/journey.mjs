@@ -1,6 +1,8 @@
 // One Chromium per journey file, a fresh phone-sized context per journey, and
 // a network fence: anything not addressed to our own server is aborted and
-// fails the journey, so a CDN font or a stray SDK call cannot hide.
+// fails the journey, so a CDN font or a stray SDK call cannot hide. Service
+// workers are blocked unless a journey allows them; a worker's own fetches
+// meet the fence too.
 import { after, before } from 'node:test';
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -87,6 +89,8 @@ export function sharedBrowser() {
  * @property {(page: Page) => Promise<void>} [beforeLoad] runs before the first page load
  * @property {boolean} [onDisk] a browser profile of its own on disk: contexts otherwise keep storage in
  *   memory, where Chromium enforces no storage quota
+ * @property {'allow' | 'block'} [serviceWorkers] blocked unless told: a journey that counts requests
+ *   or goes offline must not be served by a worker an earlier page load installed
  */
 
 /**
@@ -100,7 +104,12 @@ export function sharedBrowser() {
 export async function runJourney(getBrowser, name, options, body) {
   const base = options.baseURL ?? baseUrl();
   const allowed = new Set([new URL(base).origin, ...(options.allowOrigins ?? []).map((o) => new URL(o).origin)]);
-  const settings = { ...PHONE, locale: options.locale ?? 'es-ES', baseURL: base };
+  const settings = {
+    ...PHONE,
+    locale: options.locale ?? 'es-ES',
+    baseURL: base,
+    serviceWorkers: options.serviceWorkers ?? 'block',
+  };
   const profile = options.onDisk ? await mkdtemp(join(tmpdir(), 'kelvaro-profile-')) : null;
   const context = profile
     ? await chromium.launchPersistentContext(profile, { ...LAUNCH(), ...settings })

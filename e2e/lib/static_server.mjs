@@ -27,11 +27,12 @@ const TYPES = {
 
 /**
  * @param {string} root folder of the build
- * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
+ * @returns {Promise<{ url: string, port: number, close: () => Promise<void>, serve: (root: string) => Promise<void> }>}
+ *   `serve` switches to another build on the same address, as a host does when a new version is deployed
  */
 export async function serveStatic(root) {
-  const base = resolve(root);
-  const index = join(base, 'index.html');
+  let base = resolve(root);
+  let index = join(base, 'index.html');
   await stat(index); // fail early on a missing build
 
   const server = createServer(async (req, res) => {
@@ -72,6 +73,11 @@ export async function serveStatic(root) {
   return {
     url,
     port: address.port,
+    async serve(next) {
+      await stat(join(resolve(next), 'index.html'));
+      base = resolve(next);
+      index = join(base, 'index.html');
+    },
     close: () =>
       new Promise((ok) => {
         server.closeAllConnections();

@@ -75,7 +75,16 @@ export function SplashScreen() {
         justifyContent: 'center',
       }}
     >
-      <Box component="img" src={SPLASH_PICTURE} alt="Kelvaro" sx={{ width: 250, height: 'auto', objectFit: 'contain' }} />
+      {/* The page's own splash (index.html) shows this picture already: same box, and decoded at once, so nothing blinks. */}
+      <Box
+        component="img"
+        src={SPLASH_PICTURE}
+        alt="Kelvaro"
+        width={250}
+        height={250}
+        decoding="sync"
+        sx={{ width: 250, height: 'auto', objectFit: 'contain' }}
+      />
       {failed && (
         <Box
           role="alert"
