@@ -117,6 +117,7 @@ describe('offline', () => {
           await page.close();
           const next = await context.newPage();
           const nextOffline = new OfflinePackage(next);
+          await nextOffline.takenOver();
           await next.goto('/');
           await new HomePage(next).heading.waitFor();
           const second = await nextOffline.entryScript();

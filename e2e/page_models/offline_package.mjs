@@ -50,6 +50,34 @@ export class OfflinePackage {
     });
   }
 
+  /**
+   * With the app's last page closed, waits until the waiting version has taken
+   * over. The hand-over runs after the close, so a start made at once can still
+   * meet the old worker; a phone is not opened again that fast. Call it on a
+   * page that is not the app's (about:blank), so it holds no client itself.
+   */
+  async takenOver(timeoutMs = 15_000) {
+    const cdp = await this.page.context().newCDPSession(this.page);
+    /** @type {Map<string, string>} */
+    const versions = new Map();
+    const settled = () => versions.size > 0 && [...versions.values()].every((s) => s === 'activated' || s === 'redundant');
+    try {
+      await new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`the new version did not take over: ${[...versions.values()]}`)), timeoutMs);
+        cdp.on('ServiceWorker.workerVersionUpdated', ({ versions: updated }) => {
+          for (const v of updated) versions.set(v.versionId, v.status);
+          if (settled()) {
+            clearTimeout(timer);
+            resolve(undefined);
+          }
+        });
+        cdp.send('ServiceWorker.enable').catch(reject);
+      });
+    } finally {
+      await cdp.detach().catch(() => {});
+    }
+  }
+
   /** Paths of everything the worker keeps, over all its caches. */
   kept() {
     return this.page.evaluate(async () => {
