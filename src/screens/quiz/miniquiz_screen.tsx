@@ -13,7 +13,7 @@ import { useTheme } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import QuizOutlined from '@mui/icons-material/QuizOutlined';
 import { useAppLocalizations } from '../../l10n/l10n_context';
-import { LottieAnimation } from '../../platform/animation';
+import { LottieAnimation, afterNextPaint } from '../../platform/animation';
 import { createSoundPlayer, type SoundPlayer } from '../../platform/audio';
 import { useBackInterceptor, useNavigator, usePage } from '../../platform/navigation';
 import { useProgressProvider } from '../../providers/progress_provider';
@@ -58,6 +58,8 @@ export function MiniquizScreen({ chapterId, blockId }: MiniquizScreenProps) {
   const sound = useRef<SoundPlayer | null>(null);
   // Set on confirm and cleared on the next question, so a quick second tap cannot answer twice.
   const answering = useRef(false);
+  // The pet and the sound of an answer wait for the frame that shows the verdict.
+  const cancelReaction = useRef<(() => void) | null>(null);
 
   const [questions, setQuestions] = useState<readonly QuizQuestion[]>([]);
   const [loading, setLoading] = useState(true);
@@ -73,6 +75,7 @@ export function MiniquizScreen({ chapterId, blockId }: MiniquizScreenProps) {
     const player = createSoundPlayer();
     sound.current = player;
     return () => {
+      cancelReaction.current?.();
       player.dispose();
       sound.current = null;
     };
@@ -95,6 +98,9 @@ export function MiniquizScreen({ chapterId, blockId }: MiniquizScreenProps) {
   const question: QuizQuestion | undefined = questions[index];
 
   const _nextQuestion = async (at: number, right: number) => {
+    // Its moment has passed; it must not replace the next question's pet.
+    cancelReaction.current?.();
+    cancelReaction.current = null;
     if (at < total - 1) {
       const following = at + 1;
       setIndex(following);
@@ -143,12 +149,19 @@ export function MiniquizScreen({ chapterId, blockId }: MiniquizScreenProps) {
     answering.current = true;
     const isCorrect = choice === question.correctIndex;
     const isLast = index === total - 1;
-    void sound.current?.play(isCorrect ? 'sounds/quiz_correct.wav' : 'sounds/quiz_wrong.wav');
-    setPet(_pick(isCorrect ? (isLast ? _completingPets : _rightPets) : _wrongPets));
     const right = rightAnswers + (isCorrect ? 1 : 0);
     setAnswered(true);
     setRightAnswers(right);
     if (mounted.current) void _showExplanation(question, choice, isCorrect, index, right);
+    // The cards' colours and the sheet are what the tap asked for: they get the
+    // next frame to themselves; building the new pet and starting the sound follow.
+    cancelReaction.current?.();
+    cancelReaction.current = afterNextPaint(() => {
+      cancelReaction.current = null;
+      if (!mounted.current) return;
+      void sound.current?.play(isCorrect ? 'sounds/quiz_correct.wav' : 'sounds/quiz_wrong.wav');
+      setPet(_pick(isCorrect ? (isLast ? _completingPets : _rightPets) : _wrongPets));
+    });
   };
 
   const hasQuestions = !loading && total > 0;
@@ -192,6 +205,7 @@ export function MiniquizScreen({ chapterId, blockId }: MiniquizScreenProps) {
           selected={selected}
           answered={answered}
           pet={pet}
+          petPaused={!page.isTop}
           onSelect={(choice) => {
             if (!answered && !answering.current) setSelected(choice);
           }}
@@ -217,11 +231,13 @@ interface QuestionViewProps {
   selected: number;
   answered: boolean;
   pet: string;
+  petPaused: boolean;
   onSelect: (choice: number) => void;
   onConfirm: () => void;
 }
 
-function QuestionView({ question, index, total, rightAnswers, selected, answered, pet, onSelect, onConfirm }: QuestionViewProps) {
+function QuestionView(props: QuestionViewProps) {
+  const { question, index, total, rightAnswers, selected, answered, pet, petPaused, onSelect, onConfirm } = props;
   const l10n = useAppLocalizations();
   const dark = useTheme().palette.mode === 'dark';
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -302,6 +318,7 @@ function QuestionView({ question, index, total, rightAnswers, selected, answered
       <LottieAnimation
         asset={_petAsset(pet)}
         loop
+        paused={petPaused}
         width={PET_SIZE}
         height={PET_SIZE}
         sx={{ position: 'absolute', top: -PET_OVERHANG, right: -PET_OVERHANG }}
