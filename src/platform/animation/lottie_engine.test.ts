@@ -1,4 +1,4 @@
-import { memoryAssetStore, setAssetStoreForTests } from '../assets/asset_store';
+import { keptAssetStore, memoryAssetStore, setAssetStoreForTests } from '../assets/asset_store';
 import { lottieEngine, resetLottieEngineForTests } from './lottie_engine';
 
 interface FakeItem {
@@ -48,12 +48,15 @@ beforeEach(() => {
   reads = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void log.push(String(line)));
   const files = memoryAssetStore({ [PATH]: JSON.stringify({ nm: 'pet_welcome', layers: [] }) });
-  setAssetStoreForTests({
-    loadString: (path) => {
-      reads.push(path);
-      return files.loadString(path);
-    },
-  });
+  // As in the app: the store keeps what it has read.
+  setAssetStoreForTests(
+    keptAssetStore({
+      loadString: (path) => {
+        reads.push(path);
+        return files.loadString(path);
+      },
+    }),
+  );
   resetLottieEngineForTests();
 });
 

@@ -16,18 +16,6 @@ function lottiePlayer(): Promise<LottiePlayer> {
   return _player;
 }
 
-// The same pet comes back many times in one quiz: keep the file's text.
-const _texts = new Map<string, Promise<string>>();
-function animationText(path: string): Promise<string> {
-  let text = _texts.get(path);
-  if (!text) {
-    text = getAssetStore().loadString(path);
-    _texts.set(path, text);
-    text.catch(() => _texts.delete(path));
-  }
-  return text;
-}
-
 // A looping pet plays for the whole quiz: at this rate it leaves the main
 // thread mostly idle and still reads as movement. Single plays keep the file's rate.
 const LOOP_FPS = 15;
@@ -82,7 +70,7 @@ export const lottieEngine = {
 
     void (async () => {
       try {
-        const [text, player] = await Promise.all([animationText(assetPath), lottiePlayer()]);
+        const [text, player] = await Promise.all([getAssetStore().loadString(assetPath), lottiePlayer()]);
         if (destroyed) return;
         const shown = player.loadAnimation({
           container,
@@ -127,8 +115,7 @@ export const lottieEngine = {
   },
 } satisfies AnimationEngine;
 
-/** Forgets loaded files and the player; for tests. */
+/** Forgets the loaded player; for tests. */
 export function resetLottieEngineForTests(): void {
-  _texts.clear();
   _player = null;
 }
