@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -164,6 +164,15 @@ export function MiniquizScreen({ chapterId, blockId }: MiniquizScreenProps) {
     });
   };
 
+  // Stable, so that the memoised cards and rows do not draw again for a new function.
+  const onSelect = useLatestCallback((choice: number) => {
+    if (!answered && !answering.current) setSelected(choice);
+  });
+  const onConfirm = useLatestCallback(() => {
+    if (selected >= 0 && !answered) _answerQuestion(selected);
+  });
+  const onBack = useCallback(() => navigator.back(), [navigator]);
+
   const hasQuestions = !loading && total > 0;
   useBackInterceptor(async () => {
     const leave = await navigator.showDialog<boolean>((close) => <ExitQuizDialog close={close} />, {
@@ -180,18 +189,7 @@ export function MiniquizScreen({ chapterId, blockId }: MiniquizScreenProps) {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)', flexShrink: 0 }}>
-        <Toolbar variant="dense" sx={{ minHeight: 56, px: { xs: 0.5 }, gap: 0.5 }}>
-          <Tooltip title={l10n.chapterBackTooltip}>
-            <IconButton color="inherit" aria-label={l10n.chapterBackTooltip} onClick={() => navigator.back()} size="large">
-              <ArrowBack />
-            </IconButton>
-          </Tooltip>
-          <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 500, ml: 1 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <QuizAppBar title={title} backLabel={l10n.chapterBackTooltip} onBack={onBack} />
       {loading ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label={l10n.quizLoadingTitle} />
@@ -206,12 +204,8 @@ export function MiniquizScreen({ chapterId, blockId }: MiniquizScreenProps) {
           answered={answered}
           pet={pet}
           petPaused={!page.isTop}
-          onSelect={(choice) => {
-            if (!answered && !answering.current) setSelected(choice);
-          }}
-          onConfirm={() => {
-            if (selected >= 0 && !answered) _answerQuestion(selected);
-          }}
+          onSelect={onSelect}
+          onConfirm={onConfirm}
         />
       ) : (
         <Stack spacing={2} sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', p: 4, textAlign: 'center' }}>
@@ -222,6 +216,71 @@ export function MiniquizScreen({ chapterId, blockId }: MiniquizScreenProps) {
     </Box>
   );
 }
+
+/** The latest `callback` behind one function that never changes. */
+function useLatestCallback<A extends unknown[]>(callback: (...args: A) => void): (...args: A) => void {
+  const latest = useRef(callback);
+  useLayoutEffect(() => {
+    latest.current = callback;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
+
+// An answer redraws only what it changes (the cards, the count): on a slow
+// phone every MUI element drawn again costs time before the verdict shows.
+const QuizAppBar = memo(function QuizAppBar({ title, backLabel, onBack }: { title: string; backLabel: string; onBack: () => void }) {
+  return (
+    <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)', flexShrink: 0 }}>
+      <Toolbar variant="dense" sx={{ minHeight: 56, px: { xs: 0.5 }, gap: 0.5 }}>
+        <Tooltip title={backLabel}>
+          <IconButton color="inherit" aria-label={backLabel} onClick={onBack} size="large">
+            <ArrowBack />
+          </IconButton>
+        </Tooltip>
+        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 500, ml: 1 }}>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+});
+
+interface QuestionHeaderProps {
+  counter: string;
+  rightLabel: string;
+  progress: number;
+  text: string;
+  dark: boolean;
+}
+
+const QuestionHeader = memo(function QuestionHeader({ counter, rightLabel, progress, text, dark }: QuestionHeaderProps) {
+  return (
+    <>
+      <Box sx={{ height: 120 }} />
+      <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
+        <Typography sx={{ fontSize: 15, fontWeight: 500, color: 'text.secondary' }}>{counter}</Typography>
+        <Typography sx={{ fontSize: 15, fontWeight: 700, color: dark ? QuizColors.rightOnDark : QuizColors.right }}>
+          {rightLabel}
+        </Typography>
+      </Stack>
+      <LinearProgress
+        variant="determinate"
+        value={progress}
+        aria-label={counter}
+        sx={{ mt: 1, height: 8, borderRadius: 4, bgcolor: dark ? '#3D3D5C' : '#E3EAF5', '& .MuiLinearProgress-bar': { borderRadius: 4 } }}
+      />
+      <Typography component="h2" sx={{ mt: 3, fontSize: 22, fontWeight: 600, lineHeight: 1.35 }}>
+        {text}
+      </Typography>
+    </>
+  );
+});
+
+const petSx = { position: 'absolute', top: -PET_OVERHANG, right: -PET_OVERHANG } as const;
+
+const QuizPet = memo(function QuizPet({ pet, paused }: { pet: string; paused: boolean }) {
+  return <LottieAnimation asset={_petAsset(pet)} loop paused={paused} width={PET_SIZE} height={PET_SIZE} sx={petSx} />;
+});
 
 interface QuestionViewProps {
   question: QuizQuestion;
@@ -271,22 +330,13 @@ function QuestionView(props: QuestionViewProps) {
           pb: 'calc(16px + env(safe-area-inset-bottom))',
         }}
       >
-        <Box sx={{ height: 120 }} />
-        <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
-          <Typography sx={{ fontSize: 15, fontWeight: 500, color: 'text.secondary' }}>{counter}</Typography>
-          <Typography sx={{ fontSize: 15, fontWeight: 700, color: dark ? QuizColors.rightOnDark : QuizColors.right }}>
-            {`${l10n.quizCorrectLabel}: ${rightAnswers}`}
-          </Typography>
-        </Stack>
-        <LinearProgress
-          variant="determinate"
-          value={((index + 1) / total) * 100}
-          aria-label={counter}
-          sx={{ mt: 1, height: 8, borderRadius: 4, bgcolor: dark ? '#3D3D5C' : '#E3EAF5', '& .MuiLinearProgress-bar': { borderRadius: 4 } }}
+        <QuestionHeader
+          counter={counter}
+          rightLabel={`${l10n.quizCorrectLabel}: ${rightAnswers}`}
+          progress={((index + 1) / total) * 100}
+          text={question.text}
+          dark={dark}
         />
-        <Typography component="h2" sx={{ mt: 3, fontSize: 22, fontWeight: 600, lineHeight: 1.35 }}>
-          {question.text}
-        </Typography>
         <Stack spacing={1.5} sx={{ mt: 3 }}>
           {question.options.map((option, position) => (
             <OptionCard
@@ -296,7 +346,7 @@ function QuestionView(props: QuestionViewProps) {
               selected={position === selected}
               answered={answered}
               isCorrect={position === question.correctIndex}
-              onSelect={() => onSelect(position)}
+              onSelect={onSelect}
             />
           ))}
         </Stack>
@@ -315,14 +365,7 @@ function QuestionView(props: QuestionViewProps) {
         )}
         <Box sx={{ height: 24 }} />
       </Box>
-      <LottieAnimation
-        asset={_petAsset(pet)}
-        loop
-        paused={petPaused}
-        width={PET_SIZE}
-        height={PET_SIZE}
-        sx={{ position: 'absolute', top: -PET_OVERHANG, right: -PET_OVERHANG }}
-      />
+      <QuizPet pet={pet} paused={petPaused} />
     </Box>
   );
 }
