@@ -1,0 +1,85 @@
+// Answer-to-feedback: in a block quiz, from the pointer event of the tap on
+// "Confirmar respuesta" to the first frame that shows the verdict (the
+// answered cards and the explanation sheet), measured inside the page.
+import { HomePage } from '../e2e/page_models/home_page.mjs';
+import { QuizPage } from '../e2e/page_models/quiz_page.mjs';
+import { PHONE } from '../e2e/lib/journey.mjs';
+
+const CONFIRM = 'Confirmar respuesta';
+
+/**
+ * Runs in the page from its first script on. The time stamp is the finger
+ * lifting off the button (its pointerup; the click when there was none); the
+ * frame is the one after the DOM shows the verdict, read once it was drawn.
+ * @param {string} confirm
+ */
+function watchFeedback(confirm) {
+  const w = /** @type {any} */ (window);
+  w.__feedback = [];
+  /** @type {number | null} */
+  let lifted = null;
+  const onConfirm = (/** @type {Element | null} */ target) => target?.closest('button')?.textContent?.trim() === confirm;
+  document.addEventListener('pointerup', (e) => {
+    if (onConfirm(/** @type {Element} */ (e.target))) lifted = e.timeStamp;
+  }, true);
+  document.addEventListener('click', (e) => {
+    if (!onConfirm(/** @type {Element} */ (e.target))) return;
+    const start = lifted ?? e.timeStamp;
+    lifted = null;
+    const shown = () =>
+      document.querySelector('[aria-pressed][aria-disabled="true"]') &&
+      [...document.querySelectorAll('[role="dialog"]')].some((d) => d.textContent?.includes('Continuar'));
+    const painted = () =>
+      requestAnimationFrame(() => {
+        // A task after the frame's callbacks: the frame has been drawn by then.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => w.__feedback.push(performance.now() - start);
+        channel.port2.postMessage(null);
+      });
+    const observer = new MutationObserver(() => {
+      if (!shown()) return;
+      observer.disconnect();
+      painted();
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  }, true);
+}
+
+/**
+ * Plays chapter 0 block 1 with the CPU slowed `rate` times, answering the first option of each question.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ url: string, rate: number, answers: number }} options
+ * @returns {Promise<number[]>} milliseconds per answer, in order
+ */
+export async function measureFeedback(browser, { url, rate, answers }) {
+  const context = await browser.newContext({ ...PHONE, locale: 'es-ES' });
+  try {
+    await context.addInitScript(() => localStorage.setItem('has_seen_onboarding', 'true'));
+    await context.addInitScript(watchFeedback, CONFIRM);
+    const page = await context.newPage();
+    page.setDefaultTimeout(30_000);
+    await page.goto(url);
+    const home = new HomePage(page);
+    const quiz = new QuizPage(page);
+    await home.heading.waitFor();
+    await home.openCard(0);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await home.blockTile(0, 1).tap();
+    await quiz.counter.waitFor();
+    /** @type {number[]} */
+    const times = [];
+    for (let i = 0; i < answers; i++) {
+      await page.locator('[aria-pressed]').first().tap();
+      await quiz.confirm.tap();
+      await page.waitForFunction((n) => /** @type {any} */ (window).__feedback.length > n, i);
+      times.push(await page.evaluate((n) => /** @type {any} */ (window).__feedback[n], i));
+      if (i === answers - 1) break;
+      await quiz.continueOn();
+      await page.locator('[aria-pressed]:not([aria-disabled])').first().waitFor();
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
