@@ -1,6 +1,7 @@
 // Answer-to-feedback: in a block quiz, from the pointer event of the tap on
 // "Confirmar respuesta" to the first frame that shows the verdict (the
 // answered cards and the explanation sheet), measured inside the page.
+// Later frames (the pet, the sound) are not counted.
 import { HomePage } from '../e2e/page_models/home_page.mjs';
 import { QuizPage } from '../e2e/page_models/quiz_page.mjs';
 import { PHONE } from '../e2e/lib/journey.mjs';
@@ -8,14 +9,22 @@ import { PHONE } from '../e2e/lib/journey.mjs';
 const CONFIRM = 'Confirmar respuesta';
 
 /**
- * Runs in the page from its first script on. The time stamp is the finger
- * lifting off the button (its pointerup; the click when there was none); the
- * frame is the one after the DOM shows the verdict, read once it was drawn.
+ * Runs in the page from its first script on. The start is the finger lifting
+ * off the button (its pointerup; the click when there was none). The end is
+ * the next paint after the click's handlers, as the browser's Event Timing
+ * reports it, when the verdict was in the DOM by the end of those handlers;
+ * otherwise the start of the frame after the verdict arrived. Event Timing
+ * reports only events of 16 ms or more: a shorter one counts as 16 ms.
  * @param {string} confirm
  */
 function watchFeedback(confirm) {
   const w = /** @type {any} */ (window);
   w.__feedback = [];
+  /** @type {PerformanceEventTiming[]} */
+  const clicks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of /** @type {PerformanceEventTiming[]} */ (list.getEntries())) if (entry.name === 'click') clicks.push(entry);
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   /** @type {number | null} */
   let lifted = null;
   const onConfirm = (/** @type {Element | null} */ target) => target?.closest('button')?.textContent?.trim() === confirm;
@@ -25,21 +34,25 @@ function watchFeedback(confirm) {
   document.addEventListener('click', (e) => {
     if (!onConfirm(/** @type {Element} */ (e.target))) return;
     const start = lifted ?? e.timeStamp;
+    const clickAt = e.timeStamp;
     lifted = null;
     const shown = () =>
       document.querySelector('[aria-pressed][aria-disabled="true"]') &&
       [...document.querySelectorAll('[role="dialog"]')].some((d) => d.textContent?.includes('Continuar'));
-    const painted = () =>
-      requestAnimationFrame(() => {
-        // A task after the frame's callbacks: the frame has been drawn by then.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => w.__feedback.push(performance.now() - start);
-        channel.port2.postMessage(null);
-      });
+    const settle = (/** @type {number} */ shownAt, /** @type {number} */ frameStart) => {
+      // Entries arrive after the paint they measure.
+      setTimeout(() => {
+        const entry = clicks.find((c) => Math.abs(c.startTime - clickAt) < 1);
+        if (entry && shownAt <= entry.processingEnd + 1) w.__feedback.push(entry.startTime + entry.duration - start);
+        else if (!entry && shownAt <= frameStart) w.__feedback.push(Math.max(16, frameStart - start));
+        else w.__feedback.push(frameStart - start);
+      }, 500);
+    };
     const observer = new MutationObserver(() => {
       if (!shown()) return;
       observer.disconnect();
-      painted();
+      const shownAt = performance.now();
+      requestAnimationFrame((frameStart) => settle(shownAt, frameStart));
     });
     observer.observe(document.body, { subtree: true, childList: true, attributes: true });
   }, true);
