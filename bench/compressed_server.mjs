@@ -5,13 +5,13 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { TYPES } from '../e2e/lib/static_server.mjs';
+import { TYPES, listenOnLoopback } from '../e2e/lib/static_server.mjs';
 
 const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg\+xml)/;
 
 /**
  * @param {string} root folder of the build
- * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
 export async function serveCompressed(root) {
   const base = resolve(root);
@@ -56,18 +56,5 @@ export async function serveCompressed(root) {
       res.writeHead(500, { 'content-type': 'text/plain' }).end(String(error));
     }
   });
-  await new Promise((ok, fail) => {
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => ok(undefined));
-  });
-  const address = server.address();
-  if (!address || typeof address === 'string') throw new Error('server has no port');
-  return {
-    url: `http://127.0.0.1:${address.port}`,
-    close: () =>
-      new Promise((ok) => {
-        server.closeAllConnections();
-        server.close(() => ok(undefined));
-      }),
-  };
+  return listenOnLoopback(server);
 }

@@ -62,6 +62,15 @@ export async function serveStatic(root) {
     }
   });
 
+  return listenOnLoopback(server);
+}
+
+/**
+ * Starts `server` on a free loopback port.
+ * @param {import('node:http').Server} server
+ * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
+ */
+export async function listenOnLoopback(server) {
   await new Promise((ok, fail) => {
     server.once('error', fail);
     server.listen(0, '127.0.0.1', () => ok(undefined));
