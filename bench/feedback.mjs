@@ -20,6 +20,7 @@ const CONFIRM = 'Confirmar respuesta';
 function watchFeedback(confirm) {
   const w = /** @type {any} */ (window);
   w.__feedback = [];
+  w.__feedbackParts = [];
   /** @type {PerformanceEventTiming[]} */
   const clicks = [];
   new PerformanceObserver((list) => {
@@ -43,7 +44,14 @@ function watchFeedback(confirm) {
       // Entries arrive after the paint they measure.
       setTimeout(() => {
         const entry = clicks.find((c) => Math.abs(c.startTime - clickAt) < 1);
-        if (entry && shownAt <= entry.processingEnd + 1) w.__feedback.push(entry.startTime + entry.duration - start);
+        if (entry && shownAt <= entry.processingEnd + 1) {
+          w.__feedback.push(entry.startTime + entry.duration - start);
+          w.__feedbackParts.push({
+            input: entry.processingStart - start,
+            handlers: entry.processingEnd - entry.processingStart,
+            paint: entry.startTime + entry.duration - entry.processingEnd,
+          });
+        }
         else if (!entry && shownAt <= frameStart) w.__feedback.push(Math.max(16, frameStart - start));
         else w.__feedback.push(frameStart - start);
       }, 500);
@@ -62,7 +70,8 @@ function watchFeedback(confirm) {
  * Plays chapter 0 block 1 with the CPU slowed `rate` times, answering the first option of each question.
  * @param {import('playwright-core').Browser} browser
  * @param {{ url: string, rate: number, answers: number }} options
- * @returns {Promise<number[]>} milliseconds per answer, in order
+ * @returns {Promise<{ times: number[], parts: { input: number, handlers: number, paint: number }[] }>}
+ *   milliseconds per answer, in order, and where they went when Event Timing reported them
  */
 export async function measureFeedback(browser, { url, rate, answers }) {
   const context = await browser.newContext({ ...PHONE, locale: 'es-ES' });
@@ -91,7 +100,7 @@ export async function measureFeedback(browser, { url, rate, answers }) {
       await quiz.continueOn();
       await page.locator('[aria-pressed]:not([aria-disabled])').first().waitFor();
     }
-    return times;
+    return { times, parts: await page.evaluate(() => /** @type {any} */ (window).__feedbackParts) };
   } finally {
     await context.close();
   }

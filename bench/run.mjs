@@ -278,7 +278,7 @@ const problems = [];
 const repeatSamples = [];
 let noServiceWorker = false;
 const FEEDBACK_RATES = [1, 4];
-/** @type {Record<number, number[]>} */
+/** @type {Record<number, Awaited<ReturnType<typeof measureFeedback>>>} */
 const feedback = {};
 /** @type {import('./lighthouse.mjs').LighthouseSample[]} */
 const lighthouseSamples = [];
@@ -419,12 +419,17 @@ if (PARTS.has('feedback')) {
   console.log('');
   console.log(`Answer to feedback: tap on "Confirmar respuesta" to the first frame showing the verdict, median of ${ANSWERS} answers`);
   for (const rate of FEEDBACK_RATES) {
-    const times = feedback[rate];
+    const times = feedback[rate]?.times;
+    const parts = feedback[rate]?.parts ?? [];
     const label = `CPU ${rate}×`;
     if (!times || times.length === 0) console.log(`  ${label.padEnd(28)}        -   (no answer measured)`);
     else if (rate === 4) figure(label, median(times), ms(median(times)), TARGETS.feedback4x, '≤', ms(TARGETS.feedback4x));
     else console.log(`  ${label.padEnd(28)}${ms(median(times)).padStart(9)}`);
     if (times?.length) console.log(`    each answer: ${times.map(ms).join(', ')} (the first pays for the sheet's first use)`);
+    if (parts.length) {
+      const part = (/** @type {'input' | 'handlers' | 'paint'} */ key) => ms(median(parts.map((p) => p[key])));
+      console.log(`    of which (median): input delay ${part('input')}, handlers ${part('handlers')}, handlers to paint ${part('paint')}`);
+    }
   }
 }
 

@@ -356,6 +356,9 @@ function QuestionView(props: QuestionViewProps) {
               ref={confirmRef}
               variant="contained"
               size="large"
+              // The button goes with the tap, so its ripple would never be seen; starting
+              // and stopping it on the touch cost a slow phone more than the verdict itself.
+              disableRipple
               onClick={onConfirm}
               sx={{ borderRadius: '24px', px: 4, minHeight: 48, fontWeight: 600, fontSize: 16, textTransform: 'none' }}
             >
