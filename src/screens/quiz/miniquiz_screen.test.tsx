@@ -147,6 +147,17 @@ describe('MiniquizScreen playing a block', () => {
     expect(platform.sounds.played()).toEqual(['sounds/quiz_wrong.wav']);
   });
 
+  it('holds the pet still while another page covers the quiz, and plays it again on return', async () => {
+    withBlocks({ 1: [capitals] });
+    const rendered = openQuiz();
+    await shows(capitals.text as string);
+    expect(platform.animations.live).toMatchObject([{ playing: true }]);
+    act(() => void rendered.navigator.push(<p>another page</p>));
+    await waitFor(() => expect(platform.animations.live).toMatchObject([{ playing: false }]));
+    act(() => rendered.navigator.pop());
+    await waitFor(() => expect(platform.animations.live).toMatchObject([{ playing: true }]));
+  });
+
   it('draws the second pet of a list when the random draw falls there', async () => {
     vi.mocked(Math.random).mockReturnValue(0.99);
     withBlocks({ 1: [capitals, currency] });
