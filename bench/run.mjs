@@ -1,13 +1,16 @@
 // Startup speed and bundle size of the app, against a bare React + MUI page
 // built in the same run. It reports; it never fails on a missed target.
 //   node bench/run.mjs [--runs N] [--cpu-slowdown N] [--marker TESTID] [--no-build]
+//                      [--lighthouse-runs N] [--answers N] [--only startup,lighthouse,feedback,repeat]
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { ensureChromium } from '../scripts/ensure_chromium.mjs';
 import { ROOT, viteBuild } from '../e2e/lib/build.mjs';
 import { PHONE, launchBrowser } from '../e2e/lib/journey.mjs';
-import { serveStatic } from '../e2e/lib/static_server.mjs';
+import { serveCompressed } from './compressed_server.mjs';
+import { measureFeedback } from './feedback.mjs';
+import { runLighthouse } from './lighthouse.mjs';
 
 const OUT = join(ROOT, 'bench', '.out');
 const LOCALE = 'es-ES';
@@ -23,6 +26,23 @@ const CPU_SLOWDOWN = cpuArg >= 0 ? Math.max(1, Number(args[cpuArg + 1]) || 1) : 
 const markerArg = args.indexOf('--marker');
 const MARKER = markerArg >= 0 ? args[markerArg + 1] : undefined;
 const BUILD = !args.includes('--no-build');
+const lhArg = args.indexOf('--lighthouse-runs');
+const LIGHTHOUSE_RUNS = lhArg >= 0 ? Math.max(1, Number(args[lhArg + 1]) || 3) : 3;
+const answersArg = args.indexOf('--answers');
+const ANSWERS = answersArg >= 0 ? Math.max(1, Number(args[answersArg + 1]) || 7) : 7;
+const onlyArg = args.indexOf('--only');
+const PARTS = new Set(onlyArg >= 0 ? String(args[onlyArg + 1]).split(',') : ['startup', 'lighthouse', 'feedback', 'repeat']);
+const REPEAT_RUNS = 3;
+const SW_WAIT_MS = 10_000;
+
+const TARGETS = {
+  performance: 0.95,
+  fcp: 1500,
+  lcp: 2000,
+  tbt: 150,
+  cls: 0.02,
+  feedback4x: 50,
+};
 
 /** @typedef {{ name: string, file: string, gzip: number }} Chunk */
 /** @typedef {{ initialJs: Chunk[], initialCss: Chunk[], lazyJs: Chunk[] }} Sizes */
@@ -106,46 +126,101 @@ function watchMarker(marker) {
 }
 
 /**
+ * A page load in `context`, timed to the marker.
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {{ url: string, marker: string }} target
+ * @returns {Promise<Sample | string>} the sample, or why there is none
+ */
+async function timeLoad(context, { url, marker }) {
+  const page = await context.newPage();
+  if (CPU_SLOWDOWN > 1) {
+    // A phone's CPU, roughly, on a desktop machine.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
+  /** @type {string[]} */
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  /** @type {string[]} */
+  const fetched = [];
+  page.on('request', (r) => fetched.push(new URL(r.url()).pathname.slice(1)));
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page
+    .waitForFunction(() => /** @type {any} */ (window).__benchReady, null, { timeout: TIMEOUT_MS, polling: 50 })
+    .catch(() => null);
+  if (!handle) return `no visible [data-testid=${marker}] within ${TIMEOUT_MS} ms${errors.length ? `; page error: ${errors[0]}` : ''}`;
+  const sample = { ...(await handle.jsonValue()), fetched: [...fetched] };
+  // The paint entry is queued after presentation, so it may trail the marker.
+  sample.fcp = await page.evaluate(
+    () =>
+      new Promise((done) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) done(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => done(null), 1_000);
+      }),
+  );
+  await page.close();
+  return /** @type {Sample} */ (sample);
+}
+
+/**
+ * A fresh phone context for `target`.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ marker: string, skipOnboarding: boolean }} target
+ */
+async function phoneContext(browser, { marker, skipOnboarding }) {
+  const context = await browser.newContext({ ...PHONE, locale: LOCALE });
+  if (skipOnboarding) await context.addInitScript(() => localStorage.setItem('has_seen_onboarding', 'true'));
+  await context.addInitScript(watchMarker, marker);
+  return context;
+}
+
+/**
  * One cold load in a fresh phone context.
  * @param {import('playwright-core').Browser} browser
  * @param {{ url: string, marker: string, skipOnboarding: boolean }} target
- * @returns {Promise<Sample | string>} the sample, or why there is none
+ * @returns {Promise<Sample | string>}
  */
-async function measure(browser, { url, marker, skipOnboarding }) {
-  const context = await browser.newContext({ ...PHONE, locale: LOCALE });
+async function measure(browser, target) {
+  const context = await phoneContext(browser, target);
   try {
-    if (skipOnboarding) await context.addInitScript(() => localStorage.setItem('has_seen_onboarding', 'true'));
-    await context.addInitScript(watchMarker, marker);
+    return await timeLoad(context, target);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A first load that lets the service worker install, then a second start in
+ * the same context, timed: the start a returning traveller gets.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ url: string, marker: string, skipOnboarding: boolean }} target
+ * @returns {Promise<Sample | 'no service worker' | string>}
+ */
+async function measureRepeatStart(browser, target) {
+  const context = await phoneContext(browser, target);
+  try {
+    const first = await timeLoad(context, target);
+    if (typeof first === 'string') return `first load: ${first}`;
     const page = await context.newPage();
-    if (CPU_SLOWDOWN > 1) {
-      // A phone's CPU, roughly, on a desktop machine.
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    }
-    /** @type {string[]} */
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    /** @type {string[]} */
-    const fetched = [];
-    page.on('request', (r) => fetched.push(new URL(r.url()).pathname.slice(1)));
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page
-      .waitForFunction(() => /** @type {any} */ (window).__benchReady, null, { timeout: TIMEOUT_MS, polling: 50 })
-      .catch(() => null);
-    if (!handle) return `no visible [data-testid=${marker}] within ${TIMEOUT_MS} ms${errors.length ? `; page error: ${errors[0]}` : ''}`;
-    const sample = { ...(await handle.jsonValue()), fetched: [...fetched] };
-    // The paint entry is queued after presentation, so it may trail the marker.
-    sample.fcp = await page.evaluate(
-      () =>
-        new Promise((done) => {
-          new PerformanceObserver((list) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (entry) done(entry.startTime);
-          }).observe({ type: 'paint', buffered: true });
-          setTimeout(() => done(null), 1_000);
-        }),
-    );
-    return /** @type {Sample} */ (sample);
+    await page.goto(target.url);
+    const active = await page.evaluate(async (waitMs) => {
+      const sw = navigator.serviceWorker;
+      if (!sw) return false;
+      const deadline = Date.now() + waitMs;
+      while (Date.now() < deadline) {
+        const registration = await sw.getRegistration();
+        if (registration?.active?.state === 'activated') return true;
+        if (!registration && Date.now() > deadline - waitMs / 2) return false;
+        await new Promise((ok) => setTimeout(ok, 100));
+      }
+      return false;
+    }, SW_WAIT_MS);
+    await page.close();
+    if (!active) return 'no service worker';
+    return await timeLoad(context, target);
   } finally {
     await context.close();
   }
@@ -180,7 +255,8 @@ if (BUILD) {
 }
 
 const [appSizes, bareSizes] = await Promise.all([bundleSizes(appDir), bundleSizes(bareDir)]);
-const [appServer, bareServer] = await Promise.all([serveStatic(appDir), serveStatic(bareDir)]);
+// Compressed, as any static host serves a build.
+const [appServer, bareServer] = await Promise.all([serveCompressed(appDir), serveCompressed(bareDir)]);
 const browser = await launchBrowser();
 
 /** @type {{ app: string, bare: string }} */
@@ -198,6 +274,14 @@ if (MARKER) {
 const samples = { app: [], bare: [] };
 /** @type {string[]} */
 const problems = [];
+/** @type {Sample[]} */
+const repeatSamples = [];
+let noServiceWorker = false;
+const FEEDBACK_RATES = [1, 4];
+/** @type {Record<number, Awaited<ReturnType<typeof measureFeedback>>>} */
+const feedback = {};
+/** @type {import('./lighthouse.mjs').LighthouseSample[]} */
+const lighthouseSamples = [];
 try {
   const target = (/** @type {'app' | 'bare'} */ which) => ({
     url: `${which === 'app' ? appServer.url : bareServer.url}/`,
@@ -205,7 +289,7 @@ try {
     skipOnboarding: which === 'app',
   });
   // A first load of each warms the browser and the disk cache; it is not counted.
-  for (const which of /** @type {const} */ (['app', 'bare'])) {
+  for (const which of /** @type {const} */ (PARTS.has('startup') ? ['app', 'bare'] : [])) {
     const warm = await measure(browser, target(which));
     if (typeof warm === 'string' && which === 'app' && marker.app === 'home-screen' && !MARKER) {
       marker.app = 'splash-screen';
@@ -213,12 +297,40 @@ try {
     }
   }
   // Interleaved, so that a slow spell of the machine hits both alike.
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < (PARTS.has('startup') ? RUNS : 0); i++) {
     for (const which of /** @type {const} */ (['app', 'bare'])) {
       const result = await measure(browser, target(which));
       if (typeof result === 'string') problems.push(`${which} run ${i + 1}: ${result}`);
       else samples[which].push(result);
     }
+  }
+  if (PARTS.has('repeat')) {
+    for (let i = 0; i < REPEAT_RUNS && !noServiceWorker; i++) {
+      const result = await measureRepeatStart(browser, target('app'));
+      if (result === 'no service worker') noServiceWorker = true;
+      else if (typeof result === 'string') problems.push(`repeat start ${i + 1}: ${result}`);
+      else repeatSamples.push(result);
+    }
+  }
+  if (PARTS.has('feedback')) {
+    for (const rate of FEEDBACK_RATES) {
+      // One more try: a slowed page on a busy machine can miss a wait.
+      for (let attempt = 1; attempt <= 2 && !feedback[rate]; attempt++) {
+        try {
+          feedback[rate] = await measureFeedback(browser, { url: `${appServer.url}/`, rate, answers: ANSWERS });
+        } catch (error) {
+          if (attempt === 2) problems.push(`feedback at ${rate}×: ${error instanceof Error ? error.message.split('\n').slice(0, 3).join(' ') : String(error)}`);
+        }
+      }
+    }
+  }
+  await browser.close();
+  if (PARTS.has('lighthouse')) {
+    const result = await timed(`Lighthouse, ${LIGHTHOUSE_RUNS} runs`, () =>
+      runLighthouse(`${appServer.url}/`, { chromePath: /** @type {string} */ (process.env.CHROME_PATH), runs: LIGHTHOUSE_RUNS }),
+    );
+    lighthouseSamples.push(...result.samples);
+    problems.push(...result.problems);
   }
 } finally {
   await browser.close();
@@ -253,7 +365,7 @@ const ratio = appStats && bareStats ? appStats.median / bareStats.median : null;
 console.log(
   `  ratio ${ratio === null ? '-' : `${ratio.toFixed(2)}×`}   target ≤ ${TARGET_RATIO.toFixed(2)}× the bare page   ${ratio === null ? 'MISS' : verdict(ratio <= TARGET_RATIO)}`,
 );
-for (const p of problems) console.log(`  failed: ${p}`);
+for (const p of problems.filter((x) => /^(app|bare) run/.test(x))) console.log(`  failed: ${p}`);
 
 console.log('');
 console.log('Initial load (entry chunk + its static imports, gzip)');
@@ -276,9 +388,66 @@ for (const c of appSizes.lazyJs.slice(0, 8)) {
 if (earlyLazy.length > 0) console.log(`  lazy JS loaded before the marker: ${kb(sum(earlyLazy))} gzip, on top of the initial JS`);
 if (appSizes.lazyJs.length === 0) console.log('  (none)');
 
+/**
+ * One figure beside its target.
+ * @param {string} label @param {number | null} value @param {string} shown
+ * @param {number} target @param {'≤' | '≥'} sense @param {string} targetShown
+ */
+function figure(label, value, shown, target, sense, targetShown) {
+  const ok = value !== null && Number.isFinite(value) && (sense === '≤' ? value <= target : value >= target);
+  console.log(`  ${label.padEnd(28)}${shown.padStart(9)}   target ${sense} ${targetShown.padEnd(9)} ${verdict(ok)}`);
+}
+
+/** @type {Record<string, number> | null} */
+let lighthouse = null;
+if (PARTS.has('lighthouse')) {
+  console.log('');
+  console.log(`Lighthouse: median of ${lighthouseSamples.length} cold starts, mobile preset (simulated slow 4G, 4× CPU), served compressed`);
+  if (lighthouseSamples.length > 0) {
+    const of = (/** @type {keyof import('./lighthouse.mjs').LighthouseSample} */ key) => median(lighthouseSamples.map((x) => x[key]));
+    lighthouse = { performance: of('performance'), fcp: of('fcp'), lcp: of('lcp'), tbt: of('tbt'), cls: of('cls') };
+    figure('performance', lighthouse.performance, lighthouse.performance.toFixed(2), TARGETS.performance, '≥', '0.95');
+    figure('first contentful paint', lighthouse.fcp, ms(lighthouse.fcp), TARGETS.fcp, '≤', ms(TARGETS.fcp));
+    figure('largest contentful paint', lighthouse.lcp, ms(lighthouse.lcp), TARGETS.lcp, '≤', ms(TARGETS.lcp));
+    figure('total blocking time', lighthouse.tbt, ms(lighthouse.tbt), TARGETS.tbt, '≤', ms(TARGETS.tbt));
+    figure('cumulative layout shift', lighthouse.cls, lighthouse.cls.toFixed(3), TARGETS.cls, '≤', String(TARGETS.cls));
+    console.log(`  runs: ${lighthouseSamples.map((x) => x.performance.toFixed(2)).join(', ')}`);
+  } else console.log('  - (no successful run)');
+}
+
+if (PARTS.has('feedback')) {
+  console.log('');
+  console.log(`Answer to feedback: tap on "Confirmar respuesta" to the first frame showing the verdict, median of ${ANSWERS} answers`);
+  for (const rate of FEEDBACK_RATES) {
+    const times = feedback[rate]?.times;
+    const parts = feedback[rate]?.parts ?? [];
+    const label = `CPU ${rate}×`;
+    if (!times || times.length === 0) console.log(`  ${label.padEnd(28)}        -   (no answer measured)`);
+    else if (rate === 4) figure(label, median(times), ms(median(times)), TARGETS.feedback4x, '≤', ms(TARGETS.feedback4x));
+    else console.log(`  ${label.padEnd(28)}${ms(median(times)).padStart(9)}`);
+    if (times?.length) console.log(`    each answer: ${times.map(ms).join(', ')} (the first pays for the sheet's first use)`);
+    if (parts.length) {
+      const part = (/** @type {'input' | 'handlers' | 'paint'} */ key) => ms(median(parts.map((p) => p[key])));
+      console.log(`    of which (median): input delay ${part('input')}, handlers ${part('handlers')}, handlers to paint ${part('paint')}`);
+    }
+  }
+}
+
+if (PARTS.has('repeat')) {
+  console.log('');
+  console.log('Repeat start with the service worker in place (second load in the same context, to the marker)');
+  if (noServiceWorker) console.log('  no service worker');
+  else if (repeatSamples.length === 0) console.log('  - (no successful run)');
+  else {
+    const s = /** @type {NonNullable<ReturnType<typeof stats>>} */ (stats(repeatSamples));
+    console.log(`  app  ${ms(s.median).padStart(8)}  (median of ${repeatSamples.length}; min ${ms(s.min)}, max ${ms(s.max)}; first contentful paint ${s.fcp === null ? '-' : ms(s.fcp)})`);
+  }
+}
+for (const p of problems.filter((x) => !/^(app|bare) run/.test(x))) console.log(`  failed: ${p}`);
+
 await writeFile(
   join(OUT, 'results.json'),
-  `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, marker, samples, problems, ratio, sizes: { app: appSizes, bare: bareSizes } }, null, 2)}\n`,
+  `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, marker, samples, problems, ratio, sizes: { app: appSizes, bare: bareSizes }, lighthouse: { median: lighthouse, samples: lighthouseSamples }, feedback, repeatStart: noServiceWorker ? 'no service worker' : repeatSamples }, null, 2)}\n`,
 );
 console.log('');
 console.log(`bench: done in ${((Date.now() - started) / 1000).toFixed(0)} s; raw numbers in ${relative(ROOT, join(OUT, 'results.json'))}`);

@@ -97,7 +97,8 @@ describe('block quiz', () => {
 
       await quiz.answer(rightOption(questions[0]));
       await quiz.sheet.getByRole('heading', { name: 'Correcto' }).waitFor();
-      assert.match(await quiz.petName(), /^pet_correct_answer_0[12]$/);
+      // The pet follows the frame that shows the verdict.
+      await eventually(() => quiz.petName(), (name) => /^pet_correct_answer_0[12]$/.test(name ?? ''), 'the right-answer pet');
       await quiz.continueOn();
       assert.equal(await quiz.petName(), 'pet_thinking');
 
@@ -105,7 +106,7 @@ describe('block quiz', () => {
       await quiz.sheet.getByRole('heading', { name: 'Incorrecto' }).waitFor();
       await quiz.sheet.getByText(`Tu respuesta: ${wrongOption(questions[1])}`).waitFor();
       await quiz.sheet.getByText(`Respuesta correcta: ${rightOption(questions[1])}`).waitFor();
-      assert.match(await quiz.petName(), /^pet_incorrect_answer_0[12]$/);
+      await eventually(() => quiz.petName(), (name) => /^pet_incorrect_answer_0[12]$/.test(name ?? ''), 'the wrong-answer pet');
       await quiz.continueOn();
       assert.equal(await quiz.petName(), 'pet_waiting');
       assert.equal(await quiz.rightCount.textContent(), 'correctas: 1');
@@ -239,4 +240,63 @@ describe('block quiz', () => {
         await page.screenshot({ path: `${OUT}quiz_summary_${theme}.png` });
       }));
   }
+
+  test('with reduced motion the pets hold still and the summary shows its numbers at once', () =>
+    runJourney(
+      browser,
+      'quiz reduced motion',
+      {
+        beforeLoad: async (page) => {
+          await page.emulateMedia({ reducedMotion: 'reduce' });
+          await withPreferences(RETURNING)(page);
+        },
+      },
+      async ({ page, pageErrors }) => {
+        const home = new HomePage(page);
+        const quiz = new QuizPage(page);
+        const summary = new QuizSummaryPage(page);
+        const questions = await introBlock(1);
+        /** @param {import('playwright-core').Locator} pet */
+        const drawing = (pet) => pet.locator('svg').first().evaluate((svg) => svg.outerHTML);
+        /** The pet drawn, then drawn the same a while later. */
+        const holdsStill = async (/** @type {import('playwright-core').Locator} */ pet) => {
+          await pet.locator('svg').first().waitFor();
+          assert.equal(await pet.getAttribute('data-still'), 'true');
+          const before = await drawing(pet);
+          await page.waitForTimeout(700);
+          assert.equal(await drawing(pet), before, 'the pet moved');
+        };
+        await page.goto('/');
+        await openQuiz(home, quiz, 1);
+        await holdsStill(quiz.pet);
+
+        await quiz.answer(rightOption(questions[0]));
+        await eventually(() => quiz.petName(), (name) => /^pet_correct_answer_0[12]$/.test(name ?? ''), 'the right-answer pet');
+        await holdsStill(quiz.pet);
+        await quiz.continueOn();
+
+        await playAll(quiz, questions.slice(1, -1));
+        const last = /** @type {Question} */ (questions.at(-1));
+        await quiz.answer(rightOption(last));
+        // Every value the two numbers show, from the moment the summary exists.
+        await page.evaluate(() => {
+          const w = /** @type {any} */ (window);
+          w.__shownScores = [];
+          const record = () => {
+            const correct = document.querySelector('[data-testid="quiz-summary-correct"]')?.textContent;
+            const percentage = document.querySelector('[data-testid="quiz-summary-percentage"]')?.textContent;
+            const value = `${correct} ${percentage}`;
+            if (correct && w.__shownScores.at(-1) !== value) w.__shownScores.push(value);
+          };
+          new MutationObserver(record).observe(document.body, { subtree: true, childList: true, characterData: true });
+        });
+        await quiz.continueOn();
+        await summary.title.waitFor();
+        await holdsStill(summary.pet);
+        assert.deepEqual(await page.evaluate(() => /** @type {any} */ (window).__shownScores), [
+          `${questions.length}/${questions.length} 100%`,
+        ]);
+        assert.deepEqual(pageErrors, []);
+      },
+    ));
 });

@@ -216,6 +216,16 @@ export interface ChapterPageFrameProps {
   verticalInset?: number;
 }
 
+// Long pages paint their first screen first: the browser lays out and paints
+// an item only when it comes near the viewport, holding its place with a
+// guessed height until then and with its real one after.
+const columnSx = {
+  display: 'flex',
+  flexDirection: 'column',
+  textAlign: 'start',
+  '& > *': { contentVisibility: 'auto', containIntrinsicSize: 'auto 240px' },
+} as const;
+
 /** A whole chapter page: app bar, then the scrolling column inset 20 px at the sides. */
 export function ChapterPageFrame({ chapter, child, verticalInset = 32 }: ChapterPageFrameProps) {
   return (
@@ -237,7 +247,7 @@ export function ChapterPageFrame({ chapter, child, verticalInset = 32 }: Chapter
         <Box sx={{ px: '20px', py: `${verticalInset}px` }}>
           <ChapterQuizButton
             chapter={chapter}
-            child={<Box sx={{ display: 'flex', flexDirection: 'column', textAlign: 'start' }}>{child}</Box>}
+            child={<Box sx={columnSx}>{child}</Box>}
           />
         </Box>
       </Box>

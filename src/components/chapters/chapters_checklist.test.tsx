@@ -2,6 +2,7 @@ import { renderInStack } from './testing/chapter_harness';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import type { LanguageCode } from '../../l10n/app_localizations';
+import { cssRuleCount } from '../../testing/css_rules';
 import { ChaptersChecklist, type ChecklistItem } from './chapters_checklist';
 
 const items: ChecklistItem[] = [
@@ -85,6 +86,16 @@ describe('ChaptersChecklist', () => {
     advance(300);
     expect(percent()).toHaveTextContent('25%');
     expect(screen.getByTestId('checklist-bar')).toHaveStyle({ width: '25%' });
+  });
+
+  it('adds no CSS rule per frame of the bar', () => {
+    renderChecklist(items);
+    tap('Pasaporte');
+    advance(16);
+    const rules = cssRuleCount();
+    for (let t = 16; t < 500; t += 16) advance(16);
+    expect(percent()).toHaveTextContent('25%');
+    expect(cssRuleCount()).toBe(rules);
   });
 
   it('starts a quick second tick from where the first was heading, not from the screen', () => {

@@ -132,9 +132,10 @@ function ChecklistBody({ items }: ChaptersChecklistProps) {
         >
           <Box
             data-testid="checklist-bar"
+            // The width moves on every frame of the tween: a style, not a new CSS rule each time.
+            style={{ width: `${Math.max(0, Math.min(1, shown)) * 100}%` }}
             sx={(theme) => ({
               height: '100%',
-              width: `${Math.max(0, Math.min(1, shown)) * 100}%`,
               borderRadius: 4,
               bgcolor: accent(theme),
               transition: 'background-color 250ms ease-out',

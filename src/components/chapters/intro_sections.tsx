@@ -1,6 +1,6 @@
 // Chapter 0's content sections and the cards only this chapter uses. Every
 // builder makes its data lists anew from the chapter texts it is given.
-import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
@@ -41,39 +41,35 @@ function italicSpan(text: string): ReactElement {
 
 /** Shrinks its one-line content to fit the box, never enlarges it. */
 function ScaleDownToFit({ children }: { children: ReactNode }) {
-  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
 
-  useLayoutEffect(() => {
-    if (!box || typeof ResizeObserver === 'undefined') return;
-    const measure = () => {
-      const inner = content.current;
-      if (!inner || inner.offsetWidth === 0 || inner.offsetHeight === 0) return;
-      setScale(Math.min(1, box.clientWidth / inner.offsetWidth, box.clientHeight / inner.offsetHeight));
-    };
-    const observer = new ResizeObserver(measure);
-    observer.observe(box);
-    if (content.current) observer.observe(content.current);
-    measure();
+  // Measured only from the observer, which runs after the browser's own
+  // layout: reading sizes during the commit forced a layout of the whole
+  // chapter page for every card, before its first frame. The scale goes
+  // straight to the style, without a render or a CSS rule per value.
+  useEffect(() => {
+    const outer = box.current;
+    const inner = content.current;
+    if (!outer || !inner || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (inner.offsetWidth === 0 || inner.offsetHeight === 0) return;
+      const scale = Math.min(1, outer.clientWidth / inner.offsetWidth, outer.clientHeight / inner.offsetHeight);
+      inner.style.transform = scale < 1 ? `scale(${scale})` : '';
+    });
+    observer.observe(outer);
+    observer.observe(inner);
     return () => observer.disconnect();
-  }, [box]);
+  }, []);
 
   return (
     <Box
-      ref={setBox}
+      ref={box}
       sx={{ flex: 1, minWidth: 0, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
     >
       <Box
         ref={content}
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          whiteSpace: 'nowrap',
-          flexShrink: 0,
-          transform: scale < 1 ? `scale(${scale})` : undefined,
-        }}
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', whiteSpace: 'nowrap', flexShrink: 0 }}
       >
         {children}
       </Box>

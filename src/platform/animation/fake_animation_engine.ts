@@ -5,6 +5,9 @@ import type { AnimationEngine, AnimationHandle, AnimationLoadOptions } from './t
 export interface FakeAnimationView {
   readonly assetPath: string;
   readonly loop: boolean;
+  readonly still: boolean;
+  /** False while paused by its caller. */
+  playing: boolean;
   readonly container: HTMLElement;
   destroyed: boolean;
   /** Reports the view as drawn (automatic unless the engine holds views). */
@@ -16,11 +19,13 @@ export class FakeAnimationEngine implements AnimationEngine {
   /** When true, views wait for `ready()` instead of being drawn at once. */
   holdViews = false;
 
-  load({ assetPath, loop, container, onReady }: AnimationLoadOptions): AnimationHandle {
+  load({ assetPath, loop, still = false, container, onReady }: AnimationLoadOptions): AnimationHandle {
     let readied = false;
     const view: FakeAnimationView = {
       assetPath,
       loop,
+      still,
+      playing: true,
       container,
       destroyed: false,
       ready: () => {
@@ -32,6 +37,12 @@ export class FakeAnimationEngine implements AnimationEngine {
     this.views.push(view);
     if (!this.holdViews) view.ready();
     return {
+      pause: () => {
+        view.playing = false;
+      },
+      play: () => {
+        view.playing = true;
+      },
       destroy: () => {
         view.destroyed = true;
       },

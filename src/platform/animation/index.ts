@@ -4,3 +4,4 @@ export { getAnimationEngine, setAnimationEngineForTests } from './animation_engi
 export { afterNextPaint, getFrameScheduler, setFrameSchedulerForTests } from './frame_scheduler';
 export { useAnimationController } from './use_animation_controller';
 export { Curves, cubicBezier } from './curves';
+export { getMotionPreference, setMotionPreferenceForTests, useReducedMotion } from './motion_preference';

@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { setAnimationEngineForTests } from './animation_engine';
 import { installFakeAnimationEngine, type FakeAnimationEngine } from './fake_animation_engine';
 import { LottieAnimation } from './lottie_animation';
+import { installMotionPreference, setMotionPreferenceForTests } from './motion_preference';
 
 let engine: FakeAnimationEngine;
 
@@ -10,7 +11,11 @@ beforeEach(() => {
   engine = installFakeAnimationEngine();
 });
 
-afterEach(() => setAnimationEngineForTests(null));
+afterEach(() => {
+  setAnimationEngineForTests(null);
+  setMotionPreferenceForTests(null);
+  vi.unstubAllGlobals();
+});
 
 const pet = (name: string) => `assets/animations/${name}.json`;
 
@@ -57,5 +62,55 @@ describe('LottieAnimation', () => {
     );
     expect(engine.live).toHaveLength(1);
     expect(engine.live[0]).toMatchObject({ assetPath: pet('pet_quiz_success'), loop: false });
+  });
+
+  it('shows a still pose under reduced motion, and moves again when the setting is turned off', () => {
+    const motion = installMotionPreference(true);
+    render(<LottieAnimation asset={pet('pet_waiting')} width={200} height={200} />);
+    expect(engine.live).toMatchObject([{ still: true }]);
+    act(() => motion.set(false));
+    expect(engine.live).toMatchObject([{ still: false, playing: true }]);
+  });
+
+  describe('moves only while seen', () => {
+    let observed: ((entries: { isIntersecting: boolean }[]) => void) | null;
+    beforeEach(() => {
+      observed = null;
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+            observed = callback;
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+    });
+
+    const setHidden = (hidden: boolean) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    afterEach(() => setHidden(false));
+
+    it.each([
+      ['the document is hidden', () => setHidden(true), () => setHidden(false)],
+      ['it is scrolled off screen', () => observed!([{ isIntersecting: false }]), () => observed!([{ isIntersecting: true }])],
+    ])('pauses while %s and plays on when seen again', (_label, hide, show) => {
+      render(<LottieAnimation asset={pet('pet_waiting')} width={200} height={200} />);
+      act(hide);
+      expect(engine.live).toMatchObject([{ playing: false }]);
+      act(show);
+      expect(engine.live).toMatchObject([{ playing: true }]);
+    });
+
+    it('builds a new view paused while it is not seen', () => {
+      const { rerender } = render(<LottieAnimation asset={pet('pet_welcome')} paused width={200} height={200} />);
+      rerender(<LottieAnimation asset={pet('pet_thinking')} paused width={200} height={200} />);
+      expect(engine.views.map((v) => v.playing)).toEqual([false, false]);
+      rerender(<LottieAnimation asset={pet('pet_thinking')} width={200} height={200} />);
+      expect(engine.live).toMatchObject([{ assetPath: pet('pet_thinking'), playing: true }]);
+    });
   });
 });

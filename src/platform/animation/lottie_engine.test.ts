@@ -1,4 +1,4 @@
-import { memoryAssetStore, setAssetStoreForTests } from '../assets/asset_store';
+import { keptAssetStore, memoryAssetStore, setAssetStoreForTests } from '../assets/asset_store';
 import { lottieEngine, resetLottieEngineForTests } from './lottie_engine';
 
 interface FakeItem {
@@ -6,6 +6,8 @@ interface FakeItem {
   isLoaded: boolean;
   destroyed: boolean;
   domLoaded: (() => void) | null;
+  /** Every frame drawn, in order. */
+  frames: number[];
 }
 
 const items: FakeItem[] = [];
@@ -13,9 +15,14 @@ const items: FakeItem[] = [];
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: {
     loadAnimation(params: FakeItem['params']) {
-      const item: FakeItem = { params, isLoaded: false, destroyed: false, domLoaded: null };
+      const item: FakeItem = { params, isLoaded: false, destroyed: false, domLoaded: null, frames: [] };
       items.push(item);
       return {
+        totalFrames: 60,
+        frameRate: 30,
+        goToAndStop(frame: number) {
+          item.frames.push(frame);
+        },
         get isLoaded() {
           return item.isLoaded;
         },
@@ -41,12 +48,15 @@ beforeEach(() => {
   reads = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void log.push(String(line)));
   const files = memoryAssetStore({ [PATH]: JSON.stringify({ nm: 'pet_welcome', layers: [] }) });
-  setAssetStoreForTests({
-    loadString: (path) => {
-      reads.push(path);
-      return files.loadString(path);
-    },
-  });
+  // As in the app: the store keeps what it has read.
+  setAssetStoreForTests(
+    keptAssetStore({
+      loadString: (path) => {
+        reads.push(path);
+        return files.loadString(path);
+      },
+    }),
+  );
   resetLottieEngineForTests();
 });
 
@@ -95,5 +105,64 @@ describe('lottieEngine', () => {
     expect(reads).toEqual([missing, missing]);
     expect(items).toEqual([]);
     expect(onReady).not.toHaveBeenCalled();
+  });
+
+  describe('frames', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] }));
+    afterEach(() => vi.useRealTimers());
+
+    async function shown(options: { loop: boolean; still?: boolean }) {
+      const handle = lottieEngine.load({ container: container(), assetPath: PATH, ...options });
+      await vi.advanceTimersByTimeAsync(0);
+      const item = items[items.length - 1]!;
+      item.domLoaded!();
+      return { handle, item };
+    }
+
+    it('draws a loop at a low rate, wrapping at its end, and holds it while paused', async () => {
+      const { handle, item } = await shown({ loop: true });
+      await vi.advanceTimersByTimeAsync(1000);
+      // 15 a second of a 30 fps file: every second frame.
+      expect(item.frames.length).toBeGreaterThanOrEqual(15);
+      expect(item.frames.length).toBeLessThanOrEqual(17);
+      await vi.advanceTimersByTimeAsync(1500);
+      expect(Math.max(...item.frames)).toBeLessThan(60);
+      expect(item.frames.some((f, i) => i > 0 && f < item.frames[i - 1]!)).toBe(true);
+
+      handle.pause();
+      const drawn = item.frames.length;
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(item.frames).toHaveLength(drawn);
+      handle.play();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(item.frames.length).toBeGreaterThan(drawn);
+    });
+
+    it('plays a single run to its last frame and then stops asking for frames', async () => {
+      const { item } = await shown({ loop: false });
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(item.frames[item.frames.length - 1]).toBe(59);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it.each([
+      ['a loop', true, 29],
+      ['a single play', false, 59],
+    ])('shows %s as one still pose under reduced motion', async (_label, loop, pose) => {
+      const { handle, item } = await shown({ loop, still: true });
+      handle.play();
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(item.frames).toEqual([pose]);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('starts paused when paused before the file arrived', async () => {
+      const handle = lottieEngine.load({ container: container(), assetPath: PATH, loop: true });
+      handle.pause();
+      await vi.advanceTimersByTimeAsync(0);
+      items[0]!.domLoaded!();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(items[0]!.frames).toEqual([]);
+    });
   });
 });

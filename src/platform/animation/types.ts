@@ -6,11 +6,16 @@ export interface AnimationLoadOptions {
   readonly assetPath: string;
   /** Plays again from the start at the end; false plays once and holds the last frame. */
   readonly loop: boolean;
+  /** Draws one pose and never moves (reduced motion): mid-loop, or the last frame of a single play. */
+  readonly still?: boolean;
   /** Called once the first frame is drawn; never called when the file cannot be shown. */
   readonly onReady?: () => void;
 }
 
 export interface AnimationHandle {
+  /** Holds the current frame (off screen, page hidden); `play` goes on from there. Both are safe before ready. */
+  pause(): void;
+  play(): void;
   /** Stops the animation and removes what it drew; safe before it is ready and more than once. */
   destroy(): void;
 }
@@ -27,4 +32,11 @@ export interface FrameScheduler {
   now(): number;
   requestFrame(callback: () => void): number;
   cancelFrame(handle: number): void;
+}
+
+/** The system's "reduce motion" setting. */
+export interface MotionPreference {
+  prefersReducedMotion(): boolean;
+  /** Calls `onChange` whenever the setting changes; gives the function that stops. */
+  subscribe(onChange: () => void): () => void;
 }

@@ -1,13 +1,17 @@
 import { useEffect, useState } from 'react';
 import { getFrameScheduler } from './frame_scheduler';
+import { useReducedMotion } from './motion_preference';
 
 /**
  * Runs once from 0 to 1 over `durationMs`, starting when the component
  * mounts, and re-renders on every frame. Stops when the component goes.
+ * Under reduced motion it is 1 from the start: the end state, no frames.
  */
 export function useAnimationController(durationMs: number): number {
+  const reduced = useReducedMotion();
   const [value, setValue] = useState(0);
   useEffect(() => {
+    if (reduced) return;
     const scheduler = getFrameScheduler();
     const start = scheduler.now();
     let handle = 0;
@@ -18,6 +22,6 @@ export function useAnimationController(durationMs: number): number {
     };
     handle = scheduler.requestFrame(tick);
     return () => scheduler.cancelFrame(handle);
-  }, [durationMs]);
-  return value;
+  }, [durationMs, reduced]);
+  return reduced ? 1 : value;
 }

@@ -29,6 +29,30 @@ export function fetchAssetStore(baseUrl: string = import.meta.env.BASE_URL): Ass
   };
 }
 
+/**
+ * Keeps each asset's text once it has been read: the packaged files do not
+ * change while the app runs, and the home screen and the quiz read the same
+ * question files again and again. Concurrent reads share one request; a failed
+ * read is not kept, so it is tried again next time (offline, then online).
+ */
+export function keptAssetStore(inner: AssetStore): AssetStore {
+  const texts = new Map<string, Promise<string>>();
+  return {
+    loadString(path) {
+      const key = path.replace(/^\/+/, '');
+      let text = texts.get(key);
+      if (!text) {
+        text = inner.loadString(path);
+        texts.set(key, text);
+        text.catch(() => {
+          if (texts.get(key) === text) texts.delete(key);
+        });
+      }
+      return text;
+    },
+  };
+}
+
 /** Assets held in memory, keyed by path; for tests. */
 export function memoryAssetStore(files: Record<string, string>): AssetStore {
   return {
@@ -42,7 +66,7 @@ export function memoryAssetStore(files: Record<string, string>): AssetStore {
 let _instance: AssetStore | null = null;
 
 export function getAssetStore(): AssetStore {
-  return (_instance ??= fetchAssetStore());
+  return (_instance ??= keptAssetStore(fetchAssetStore()));
 }
 
 /** Tests install their own store; null restores the fetching one. */

@@ -10,7 +10,9 @@ import {
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { isValidElement } from 'react';
+import { installMotionPreference, setMotionPreferenceForTests } from '../../platform/animation/motion_preference';
 import type { PreferencesStore } from '../../platform/preferences/types';
+import { cssRuleCount } from '../../testing/css_rules';
 import { startTestCloud, stopTestCloud, type TestCloud } from '../../services/testing/cloud_fixture';
 import { HomeScreen } from '../home/home_screen';
 import { HAS_SEEN_ONBOARDING_KEY, OnboardingScreen } from './onboarding_screen';
@@ -28,6 +30,7 @@ beforeEach(() => {
 afterEach(async () => {
   await stopTestCloud(cloud);
   resetScreenPlatform();
+  setMotionPreferenceForTests(null);
 });
 
 const mainButton = () => screen.getByRole('button', { name: /^(Siguiente|Comenzar)$/ });
@@ -127,5 +130,31 @@ describe('OnboardingScreen', () => {
     expect(shownTitle()).toBe('Добро пожаловать в Kelvaro');
     expect(screen.getByRole('button', { name: 'Пропустить' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Далее' })).toBeInTheDocument();
+  });
+
+  describe('the slide strip while dragged', () => {
+    const strip = () => slides().firstElementChild as HTMLElement;
+    const touch = { pointerId: 7, pointerType: 'touch', isPrimary: true };
+
+    it('follows the finger without adding a CSS rule per move', () => {
+      renderScreen(<OnboardingScreen />);
+      fireEvent.pointerDown(slides(), { ...touch, clientX: 300, clientY: 400 });
+      fireEvent.pointerMove(slides(), { ...touch, clientX: 290, clientY: 400 });
+      const rules = cssRuleCount();
+      for (let x = 289; x > 200; x -= 3) fireEvent.pointerMove(slides(), { ...touch, clientX: x, clientY: 400 });
+      expect(strip().style.transform).toBe('translateX(calc(0% + -98px))');
+      expect(cssRuleCount()).toBe(rules);
+    });
+
+    it.each([
+      ['slides over 300 ms', false, 'transform 300ms ease-in-out'],
+      ['jumps under reduced motion', true, 'none'],
+    ])('%s to the next slide', (_label, reduced, transition) => {
+      installMotionPreference(reduced);
+      renderScreen(<OnboardingScreen />);
+      swipe(-150);
+      expect(shownTitle()).toBe('Aprende a tu ritmo');
+      expect(strip().style.transition).toBe(transition);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { Children, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { useReducedMotion } from '../../platform/animation';
 
 export const PAGE_ANIMATION_MS = 300;
 
@@ -26,7 +27,7 @@ export interface SwipePagerProps {
   'aria-label'?: string;
 }
 
-/** Horizontal pages that follow the finger and settle over 300 ms. */
+/** Horizontal pages that follow the finger and settle over 300 ms (at once under reduced motion). */
 export function SwipePager({ page, onPageChanged, children, 'aria-label': ariaLabel }: SwipePagerProps) {
   const pages = Children.toArray(children);
   const last = pages.length - 1;
@@ -34,6 +35,7 @@ export function SwipePager({ page, onPageChanged, children, 'aria-label': ariaLa
   const drag = useRef<DragState | null>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
+  const reducedMotion = useReducedMotion();
 
   const endDrag = () => {
     drag.current = null;
@@ -107,12 +109,11 @@ export function SwipePager({ page, onPageChanged, children, 'aria-label': ariaLa
       }}
     >
       <Box
-        sx={{
-          display: 'flex',
-          height: '100%',
+        sx={{ display: 'flex', height: '100%', willChange: 'transform' }}
+        // Changes on every pointer move: a style, not a new CSS rule each time.
+        style={{
           transform: `translateX(calc(${-page * 100}% + ${offset}px))`,
-          transition: dragging ? 'none' : `transform ${PAGE_ANIMATION_MS}ms ease-in-out`,
-          willChange: 'transform',
+          transition: dragging || reducedMotion ? 'none' : `transform ${PAGE_ANIMATION_MS}ms ease-in-out`,
         }}
       >
         {pages.map((content, index) => (

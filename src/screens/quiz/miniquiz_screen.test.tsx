@@ -16,6 +16,7 @@ import { isValidElement } from 'react';
 import { memoryAssetStore, type AssetStore } from '../../platform/assets/asset_store';
 import { CloudError } from '../../platform/cloud';
 import { startTestCloud, stopTestCloud, type TestCloud } from '../../services/testing/cloud_fixture';
+import { installManualFrameScheduler } from '../../platform/animation/manual_frame_scheduler';
 import { MiniquizScreen } from './miniquiz_screen';
 import { QuizSummaryScreen } from './quiz_summary_screen';
 
@@ -60,11 +61,13 @@ async function shows(text: string) {
   await screen.findByText(text);
 }
 
-/** Selects the option, confirms, and waits for the explanation sheet. */
+/** Selects the option, confirms, and waits for the explanation sheet and then the answer's sound. */
 async function answer(text: string) {
+  const sounds = platform.sounds.played().length;
   await userEvent.click(option(text));
   await userEvent.click(screen.getByRole('button', { name: 'Confirmar respuesta' }));
   await waitFor(() => expect(sheet()).toBeInTheDocument());
+  await waitFor(() => expect(platform.sounds.played()).toHaveLength(sounds + 1));
 }
 
 async function continueOn() {
@@ -125,6 +128,34 @@ describe('MiniquizScreen playing a block', () => {
     }));
     expect(rendered.pages()).toHaveLength(2);
     expect(quizPlayer.disposed).toBe(true);
+  });
+
+  it('shows the verdict and the sheet first; the pet and the sound follow the next frame', async () => {
+    withBlocks({ 1: [capitals, currency] });
+    openQuiz();
+    await shows(capitals.text as string);
+    const frames = installManualFrameScheduler();
+    await userEvent.click(option('Kazán'));
+    await userEvent.click(screen.getByRole('button', { name: 'Confirmar respuesta' }));
+    await waitFor(() => expect(sheet()).toHaveTextContent('Incorrecto'));
+    expect(screen.getByRole('button', { name: 'Moscú', hidden: true })).toHaveAttribute('aria-disabled', 'true');
+    expect(pet()).toBe('pet_welcome');
+    expect(platform.sounds.played()).toEqual([]);
+
+    act(() => frames.advance(16));
+    await waitFor(() => expect(pet()).toBe('pet_incorrect_answer_01'));
+    expect(platform.sounds.played()).toEqual(['sounds/quiz_wrong.wav']);
+  });
+
+  it('holds the pet still while another page covers the quiz, and plays it again on return', async () => {
+    withBlocks({ 1: [capitals] });
+    const rendered = openQuiz();
+    await shows(capitals.text as string);
+    expect(platform.animations.live).toMatchObject([{ playing: true }]);
+    act(() => void rendered.navigator.push(<p>another page</p>));
+    await waitFor(() => expect(platform.animations.live).toMatchObject([{ playing: false }]));
+    act(() => rendered.navigator.pop());
+    await waitFor(() => expect(platform.animations.live).toMatchObject([{ playing: true }]));
   });
 
   it('draws the second pet of a list when the random draw falls there', async () => {

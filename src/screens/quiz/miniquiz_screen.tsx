@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -13,7 +13,7 @@ import { useTheme } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import QuizOutlined from '@mui/icons-material/QuizOutlined';
 import { useAppLocalizations } from '../../l10n/l10n_context';
-import { LottieAnimation } from '../../platform/animation';
+import { LottieAnimation, afterNextPaint } from '../../platform/animation';
 import { createSoundPlayer, type SoundPlayer } from '../../platform/audio';
 import { useBackInterceptor, useNavigator, usePage } from '../../platform/navigation';
 import { useProgressProvider } from '../../providers/progress_provider';
@@ -58,6 +58,8 @@ export function MiniquizScreen({ chapterId, blockId }: MiniquizScreenProps) {
   const sound = useRef<SoundPlayer | null>(null);
   // Set on confirm and cleared on the next question, so a quick second tap cannot answer twice.
   const answering = useRef(false);
+  // The pet and the sound of an answer wait for the frame that shows the verdict.
+  const cancelReaction = useRef<(() => void) | null>(null);
 
   const [questions, setQuestions] = useState<readonly QuizQuestion[]>([]);
   const [loading, setLoading] = useState(true);
@@ -73,6 +75,7 @@ export function MiniquizScreen({ chapterId, blockId }: MiniquizScreenProps) {
     const player = createSoundPlayer();
     sound.current = player;
     return () => {
+      cancelReaction.current?.();
       player.dispose();
       sound.current = null;
     };
@@ -95,6 +98,9 @@ export function MiniquizScreen({ chapterId, blockId }: MiniquizScreenProps) {
   const question: QuizQuestion | undefined = questions[index];
 
   const _nextQuestion = async (at: number, right: number) => {
+    // Its moment has passed; it must not replace the next question's pet.
+    cancelReaction.current?.();
+    cancelReaction.current = null;
     if (at < total - 1) {
       const following = at + 1;
       setIndex(following);
@@ -143,13 +149,29 @@ export function MiniquizScreen({ chapterId, blockId }: MiniquizScreenProps) {
     answering.current = true;
     const isCorrect = choice === question.correctIndex;
     const isLast = index === total - 1;
-    void sound.current?.play(isCorrect ? 'sounds/quiz_correct.wav' : 'sounds/quiz_wrong.wav');
-    setPet(_pick(isCorrect ? (isLast ? _completingPets : _rightPets) : _wrongPets));
     const right = rightAnswers + (isCorrect ? 1 : 0);
     setAnswered(true);
     setRightAnswers(right);
     if (mounted.current) void _showExplanation(question, choice, isCorrect, index, right);
+    // The cards' colours and the sheet are what the tap asked for: they get the
+    // next frame to themselves; building the new pet and starting the sound follow.
+    cancelReaction.current?.();
+    cancelReaction.current = afterNextPaint(() => {
+      cancelReaction.current = null;
+      if (!mounted.current) return;
+      void sound.current?.play(isCorrect ? 'sounds/quiz_correct.wav' : 'sounds/quiz_wrong.wav');
+      setPet(_pick(isCorrect ? (isLast ? _completingPets : _rightPets) : _wrongPets));
+    });
   };
+
+  // Stable, so that the memoised cards and rows do not draw again for a new function.
+  const onSelect = useLatestCallback((choice: number) => {
+    if (!answered && !answering.current) setSelected(choice);
+  });
+  const onConfirm = useLatestCallback(() => {
+    if (selected >= 0 && !answered) _answerQuestion(selected);
+  });
+  const onBack = useCallback(() => navigator.back(), [navigator]);
 
   const hasQuestions = !loading && total > 0;
   useBackInterceptor(async () => {
@@ -167,18 +189,7 @@ export function MiniquizScreen({ chapterId, blockId }: MiniquizScreenProps) {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)', flexShrink: 0 }}>
-        <Toolbar variant="dense" sx={{ minHeight: 56, px: { xs: 0.5 }, gap: 0.5 }}>
-          <Tooltip title={l10n.chapterBackTooltip}>
-            <IconButton color="inherit" aria-label={l10n.chapterBackTooltip} onClick={() => navigator.back()} size="large">
-              <ArrowBack />
-            </IconButton>
-          </Tooltip>
-          <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 500, ml: 1 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <QuizAppBar title={title} backLabel={l10n.chapterBackTooltip} onBack={onBack} />
       {loading ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label={l10n.quizLoadingTitle} />
@@ -192,12 +203,9 @@ export function MiniquizScreen({ chapterId, blockId }: MiniquizScreenProps) {
           selected={selected}
           answered={answered}
           pet={pet}
-          onSelect={(choice) => {
-            if (!answered && !answering.current) setSelected(choice);
-          }}
-          onConfirm={() => {
-            if (selected >= 0 && !answered) _answerQuestion(selected);
-          }}
+          petPaused={!page.isTop}
+          onSelect={onSelect}
+          onConfirm={onConfirm}
         />
       ) : (
         <Stack spacing={2} sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', p: 4, textAlign: 'center' }}>
@@ -209,6 +217,71 @@ export function MiniquizScreen({ chapterId, blockId }: MiniquizScreenProps) {
   );
 }
 
+/** The latest `callback` behind one function that never changes. */
+function useLatestCallback<A extends unknown[]>(callback: (...args: A) => void): (...args: A) => void {
+  const latest = useRef(callback);
+  useLayoutEffect(() => {
+    latest.current = callback;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
+
+// An answer redraws only what it changes (the cards, the count): on a slow
+// phone every MUI element drawn again costs time before the verdict shows.
+const QuizAppBar = memo(function QuizAppBar({ title, backLabel, onBack }: { title: string; backLabel: string; onBack: () => void }) {
+  return (
+    <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)', flexShrink: 0 }}>
+      <Toolbar variant="dense" sx={{ minHeight: 56, px: { xs: 0.5 }, gap: 0.5 }}>
+        <Tooltip title={backLabel}>
+          <IconButton color="inherit" aria-label={backLabel} onClick={onBack} size="large">
+            <ArrowBack />
+          </IconButton>
+        </Tooltip>
+        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 500, ml: 1 }}>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+});
+
+interface QuestionHeaderProps {
+  counter: string;
+  rightLabel: string;
+  progress: number;
+  text: string;
+  dark: boolean;
+}
+
+const QuestionHeader = memo(function QuestionHeader({ counter, rightLabel, progress, text, dark }: QuestionHeaderProps) {
+  return (
+    <>
+      <Box sx={{ height: 120 }} />
+      <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
+        <Typography sx={{ fontSize: 15, fontWeight: 500, color: 'text.secondary' }}>{counter}</Typography>
+        <Typography sx={{ fontSize: 15, fontWeight: 700, color: dark ? QuizColors.rightOnDark : QuizColors.right }}>
+          {rightLabel}
+        </Typography>
+      </Stack>
+      <LinearProgress
+        variant="determinate"
+        value={progress}
+        aria-label={counter}
+        sx={{ mt: 1, height: 8, borderRadius: 4, bgcolor: dark ? '#3D3D5C' : '#E3EAF5', '& .MuiLinearProgress-bar': { borderRadius: 4 } }}
+      />
+      <Typography component="h2" sx={{ mt: 3, fontSize: 22, fontWeight: 600, lineHeight: 1.35 }}>
+        {text}
+      </Typography>
+    </>
+  );
+});
+
+const petSx = { position: 'absolute', top: -PET_OVERHANG, right: -PET_OVERHANG } as const;
+
+const QuizPet = memo(function QuizPet({ pet, paused }: { pet: string; paused: boolean }) {
+  return <LottieAnimation asset={_petAsset(pet)} loop paused={paused} width={PET_SIZE} height={PET_SIZE} sx={petSx} />;
+});
+
 interface QuestionViewProps {
   question: QuizQuestion;
   index: number;
@@ -217,11 +290,13 @@ interface QuestionViewProps {
   selected: number;
   answered: boolean;
   pet: string;
+  petPaused: boolean;
   onSelect: (choice: number) => void;
   onConfirm: () => void;
 }
 
-function QuestionView({ question, index, total, rightAnswers, selected, answered, pet, onSelect, onConfirm }: QuestionViewProps) {
+function QuestionView(props: QuestionViewProps) {
+  const { question, index, total, rightAnswers, selected, answered, pet, petPaused, onSelect, onConfirm } = props;
   const l10n = useAppLocalizations();
   const dark = useTheme().palette.mode === 'dark';
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -255,22 +330,13 @@ function QuestionView({ question, index, total, rightAnswers, selected, answered
           pb: 'calc(16px + env(safe-area-inset-bottom))',
         }}
       >
-        <Box sx={{ height: 120 }} />
-        <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
-          <Typography sx={{ fontSize: 15, fontWeight: 500, color: 'text.secondary' }}>{counter}</Typography>
-          <Typography sx={{ fontSize: 15, fontWeight: 700, color: dark ? QuizColors.rightOnDark : QuizColors.right }}>
-            {`${l10n.quizCorrectLabel}: ${rightAnswers}`}
-          </Typography>
-        </Stack>
-        <LinearProgress
-          variant="determinate"
-          value={((index + 1) / total) * 100}
-          aria-label={counter}
-          sx={{ mt: 1, height: 8, borderRadius: 4, bgcolor: dark ? '#3D3D5C' : '#E3EAF5', '& .MuiLinearProgress-bar': { borderRadius: 4 } }}
+        <QuestionHeader
+          counter={counter}
+          rightLabel={`${l10n.quizCorrectLabel}: ${rightAnswers}`}
+          progress={((index + 1) / total) * 100}
+          text={question.text}
+          dark={dark}
         />
-        <Typography component="h2" sx={{ mt: 3, fontSize: 22, fontWeight: 600, lineHeight: 1.35 }}>
-          {question.text}
-        </Typography>
         <Stack spacing={1.5} sx={{ mt: 3 }}>
           {question.options.map((option, position) => (
             <OptionCard
@@ -280,7 +346,7 @@ function QuestionView({ question, index, total, rightAnswers, selected, answered
               selected={position === selected}
               answered={answered}
               isCorrect={position === question.correctIndex}
-              onSelect={() => onSelect(position)}
+              onSelect={onSelect}
             />
           ))}
         </Stack>
@@ -290,6 +356,9 @@ function QuestionView({ question, index, total, rightAnswers, selected, answered
               ref={confirmRef}
               variant="contained"
               size="large"
+              // The button goes with the tap, so its ripple would never be seen; starting
+              // and stopping it on the touch cost a slow phone more than the verdict itself.
+              disableRipple
               onClick={onConfirm}
               sx={{ borderRadius: '24px', px: 4, minHeight: 48, fontWeight: 600, fontSize: 16, textTransform: 'none' }}
             >
@@ -299,13 +368,7 @@ function QuestionView({ question, index, total, rightAnswers, selected, answered
         )}
         <Box sx={{ height: 24 }} />
       </Box>
-      <LottieAnimation
-        asset={_petAsset(pet)}
-        loop
-        width={PET_SIZE}
-        height={PET_SIZE}
-        sx={{ position: 'absolute', top: -PET_OVERHANG, right: -PET_OVERHANG }}
-      />
+      <QuizPet pet={pet} paused={petPaused} />
     </Box>
   );
 }

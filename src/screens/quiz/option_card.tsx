@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -14,11 +15,11 @@ export interface OptionCardProps {
   /** The question was confirmed: the card shows right or wrong and takes no taps. */
   answered: boolean;
   isCorrect: boolean;
-  onSelect: () => void;
+  onSelect: (position: number) => void;
 }
 
 /** A lettered answer option; its colours tell selected, right and wrong. */
-export function OptionCard({ position, text, selected, answered, isCorrect, onSelect }: OptionCardProps) {
+export const OptionCard = memo(function OptionCard({ position, text, selected, answered, isCorrect, onSelect }: OptionCardProps) {
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
   const primary = theme.palette.primary.main;
@@ -38,7 +39,7 @@ export function OptionCard({ position, text, selected, answered, isCorrect, onSe
 
   return (
     <ButtonBase
-      onClick={answered ? undefined : onSelect}
+      onClick={answered ? undefined : () => onSelect(position)}
       aria-pressed={selected}
       aria-disabled={answered || undefined}
       disableRipple={answered}
@@ -84,4 +85,4 @@ export function OptionCard({ position, text, selected, answered, isCorrect, onSe
       {verdict === 'wrong' && <Cancel sx={{ color: wrong, flexShrink: 0 }} />}
     </ButtonBase>
   );
-}
+});

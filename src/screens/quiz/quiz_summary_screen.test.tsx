@@ -11,7 +11,9 @@ import {
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { LanguageCode } from '../../l10n/app_localizations';
 import { installManualFrameScheduler, type ManualFrameScheduler } from '../../platform/animation/manual_frame_scheduler';
+import { installMotionPreference, setMotionPreferenceForTests } from '../../platform/animation/motion_preference';
 import { StreakService } from '../../services/streak_service';
+import { cssRuleCount } from '../../testing/css_rules';
 import { QuizSummaryScreen } from './quiz_summary_screen';
 
 let platform: QuizPlatform;
@@ -28,6 +30,7 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
   resetQuizPlatform();
+  setMotionPreferenceForTests(null);
   StreakService.resetForTests();
 });
 
@@ -64,6 +67,25 @@ describe('QuizSummaryScreen', () => {
     expect(shown()).toEqual([right, percentage]);
     expect(bars()).toEqual(['100%', '100%']);
     expect(frames.pendingFrames).toBe(0);
+  });
+
+  it('adds no CSS rule per frame of the count-up', () => {
+    openSummary(7, 10);
+    at(16);
+    const rules = cssRuleCount();
+    for (let t = 16; t < 1500; t += 16) at(16);
+    expect(shown()).toEqual(['7/10', '70%']);
+    expect(cssRuleCount()).toBe(rules);
+  });
+
+  it('under reduced motion shows the final numbers and full bars at once, with a still pet', () => {
+    installMotionPreference(true);
+    openSummary(2, 3);
+    expect(shown()).toEqual(['2/3', '67%']);
+    expect(bars()).toEqual(['100%', '100%']);
+    expect(getComputedStyle(screen.getByTestId('quiz-summary')).opacity).toBe('1');
+    expect(frames.pendingFrames).toBe(0);
+    expect(platform.animations.live).toMatchObject([{ still: true }]);
   });
 
   it.each([

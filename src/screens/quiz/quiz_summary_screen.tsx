@@ -76,7 +76,9 @@ export function QuizSummaryScreen({ correctAnswers, totalQuestions, blockId, res
     >
       <Box
         data-testid="quiz-summary"
-        sx={{ opacity: fade, display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', maxWidth: 480, mx: 'auto' }}
+        // Per-frame values go in style: each sx value would add a CSS rule that stays.
+        style={{ opacity: fade }}
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', maxWidth: 480, mx: 'auto' }}
       >
         <LottieAnimation asset={_petAssetForScore(correctAnswers, totalQuestions)} loop={false} width={180} height={180} />
         <Typography component="h1" sx={{ mt: 3, fontSize: 28, fontWeight: 700, textAlign: 'center', lineHeight: 1.25 }}>
@@ -152,7 +154,11 @@ function ScoreRow({ icon, fill, color, label, testId, mt }: ScoreRowProps) {
         aria-hidden
         sx={{ flex: 1, height: 12, borderRadius: '8px', overflow: 'hidden', bgcolor: dark ? 'rgba(255,255,255,0.14)' : '#E0E0E0' }}
       >
-        <Box data-testid={`${testId}-bar`} sx={{ height: '100%', width: `${fill * 100}%`, borderRadius: '8px', bgcolor: color }} />
+        <Box
+          data-testid={`${testId}-bar`}
+          style={{ width: `${fill * 100}%`, backgroundColor: color }}
+          sx={{ height: '100%', borderRadius: '8px' }}
+        />
       </Box>
       <Typography
         data-testid={testId}
