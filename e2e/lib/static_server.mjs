@@ -63,7 +63,14 @@ export async function serveStatic(root) {
     }
   });
 
-  return listenOnLoopback(server);
+  return {
+    ...(await listenOnLoopback(server)),
+    async serve(next) {
+      await stat(join(resolve(next), 'index.html'));
+      base = resolve(next);
+      index = join(base, 'index.html');
+    },
+  };
 }
 
 /**
@@ -82,11 +89,6 @@ export async function listenOnLoopback(server) {
   return {
     url,
     port: address.port,
-    async serve(next) {
-      await stat(join(resolve(next), 'index.html'));
-      base = resolve(next);
-      index = join(base, 'index.html');
-    },
     close: () =>
       new Promise((ok) => {
         server.closeAllConnections();
