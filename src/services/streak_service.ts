@@ -5,6 +5,7 @@ import {
   type DocumentDatabase,
   type DocumentSnapshot,
 } from '../platform/cloud';
+import { getClock, type Clock } from '../platform/clock';
 import { ValueNotifier } from '../providers/change_notifier';
 import { AuthService } from './auth_service';
 
@@ -48,12 +49,15 @@ export class StreakService {
   // sign-out or over a later user's.
   private _loadGeneration = 0;
 
-  private constructor(db: DocumentDatabase) {
+  private readonly _clock: Clock;
+
+  private constructor(db: DocumentDatabase, clock: Clock) {
     this._db = db;
+    this._clock = clock;
   }
 
   static get instance(): StreakService {
-    return (StreakService._instance ??= new StreakService(getDefaultCloudApp().db));
+    return (StreakService._instance ??= new StreakService(getDefaultCloudApp().db, getClock()));
   }
 
   /** Drops the subscription and the instance; the notifier goes back to 0. */
@@ -96,7 +100,7 @@ export class StreakService {
     const ref = this._userRef(uid);
     const count = await this._db.runTransaction(async (tx) => {
       const snapshot = await tx.get(ref);
-      const today = StreakService._todayStr();
+      const today = this._todayStr();
       if (!snapshot.exists) {
         tx.set(ref, { streakCount: 1, lastStudyDate: today, streakFreezeAvailable: false });
         return 1;
@@ -139,8 +143,8 @@ export class StreakService {
     return snapshot.exists && snapshot.get('streakFreezeAvailable') === true;
   }
 
-  private static _todayStr(): string {
-    return utcDateString(Date.now());
+  private _todayStr(): string {
+    return utcDateString(this._clock.now());
   }
 
   private _show(count: number): void {

@@ -6,6 +6,7 @@ import {
   type CollectionReference,
   type DocumentDatabase,
 } from '../platform/cloud';
+import { getClock, type Clock } from '../platform/clock';
 
 /** Outcome of a reservation: `slug` is set only when a new slug was taken. */
 export interface UsernameResult {
@@ -74,11 +75,16 @@ function failure(error: string): UsernameResult {
 /** Unique user names: the rules, the slug and its reservation. */
 export class UsernameService {
   private static _dbHandle: DocumentDatabase | null = null;
+  private static _clockHandle: Clock | null = null;
 
   private constructor() {}
 
   private static get _db(): DocumentDatabase {
     return (UsernameService._dbHandle ??= getDefaultCloudApp().db);
+  }
+
+  private static get _clock(): Clock {
+    return (UsernameService._clockHandle ??= getClock());
   }
 
   private static get _slugsRef(): CollectionReference {
@@ -89,9 +95,10 @@ export class UsernameService {
     return UsernameService._db.collection('usernames_history');
   }
 
-  /** Forgets the database handle so the next call binds to the current default app. */
+  /** Forgets the database and clock handles so the next call binds to the current ones. */
   static resetForTests(): void {
     UsernameService._dbHandle = null;
+    UsernameService._clockHandle = null;
   }
 
   /** Lower-case, accents folded, blanks dropped, only a-z 0-9 _ - kept, at most 20 long. */
@@ -152,7 +159,7 @@ export class UsernameService {
         }
 
         if (currentSlug !== null && changedAt instanceof CloudTimestamp) {
-          const elapsed = Date.now() - changedAt.toMillis();
+          const elapsed = UsernameService._clock.now() - changedAt.toMillis();
           if (elapsed < CHANGE_INTERVAL_MS) {
             return failure(changeTooSoonMessage(Math.floor((CHANGE_INTERVAL_MS - elapsed) / DAY_MS)));
           }
