@@ -7,7 +7,7 @@ import {
 } from '../platform/cloud';
 import { getClock, type Clock } from '../platform/clock';
 import { ValueNotifier } from '../providers/change_notifier';
-import { AuthService } from './auth_service';
+import { CurrentUserService } from './current_user_service';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -70,7 +70,7 @@ export class StreakService {
   /** Follows sign-in and sign-out for the rest of the process; a second call does nothing. */
   async initialize(): Promise<void> {
     if (this._unsubscribe) return;
-    this._unsubscribe = AuthService.instance.authStateChanges.listen((user) => {
+    this._unsubscribe = CurrentUserService.instance.userChanges.listen((user) => {
       if (user) void this.loadStreak(user.uid);
       else this.clear();
     });
@@ -79,7 +79,7 @@ export class StreakService {
   async loadStreak(uid: string): Promise<void> {
     const generation = ++this._loadGeneration;
     try {
-      const snapshot = await this._userRef(uid).get();
+      const snapshot = await CurrentUserService.instance.userRecord(uid);
       const count = snapshot.exists ? readCount(snapshot.get('streakCount')) : 0;
       if (generation === this._loadGeneration) StreakService.streakNotifier.value = count;
     } catch (error) {
@@ -109,6 +109,7 @@ export class StreakService {
       if (change.write) tx.update(ref, change.write);
       return change.count;
     });
+    CurrentUserService.instance.markStale(uid);
     this._show(count);
   }
 

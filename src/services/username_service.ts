@@ -6,6 +6,7 @@ import {
   type CollectionReference,
   type DocumentDatabase,
 } from '../platform/cloud';
+import { CurrentUserService } from './current_user_service';
 import { getClock, type Clock } from '../platform/clock';
 
 /** Outcome of a reservation: `slug` is set only when a new slug was taken. */
@@ -141,7 +142,7 @@ export class UsernameService {
       const userRef = db.doc(`users/${uid}`);
       const historyRef = UsernameService._historyRef.doc(uid);
 
-      return await db.runTransaction(async (tx): Promise<UsernameResult> => {
+      const result = await db.runTransaction(async (tx): Promise<UsernameResult> => {
         const slugSnapshot = await tx.get(slugRef);
         if (slugSnapshot.exists) {
           return slugSnapshot.get('userId') === uid ? { ok: true, slug: null, error: null } : failure(MSG_TAKEN);
@@ -181,6 +182,8 @@ export class UsernameService {
         }
         return { ok: true, slug, error: null };
       });
+      if (result.slug !== null) CurrentUserService.instance.markStale(uid);
+      return result;
     } catch (error) {
       const type = error instanceof Error ? error.name : typeof error;
       const message = error instanceof Error ? error.message : String(error);

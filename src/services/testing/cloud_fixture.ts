@@ -19,6 +19,8 @@ import { FakeClock, setClockForTests } from '../../platform/clock';
 import { AuthService } from '../auth_service';
 import { UserService } from '../user_service';
 import { StreakService } from '../streak_service';
+import { CurrentUserService } from '../current_user_service';
+import { UsernameService } from '../username_service';
 
 export type DocOp = 'get' | 'set' | 'update' | 'delete';
 
@@ -191,7 +193,9 @@ export function startTestCloud({ now = Date.now() }: TestCloudOptions = {}): Tes
   setDefaultCloudAppForTests(visible);
   AuthService.resetForTests();
   UserService.resetForTests();
+  UsernameService.resetForTests();
   StreakService.resetForTests();
+  CurrentUserService.resetForTests();
   return {
     app,
     clock,
@@ -207,8 +211,10 @@ export function startTestCloud({ now = Date.now() }: TestCloudOptions = {}): Tes
 
 export async function stopTestCloud(cloud: TestCloud): Promise<void> {
   StreakService.resetForTests();
+  CurrentUserService.resetForTests();
   AuthService.resetForTests();
   UserService.resetForTests();
+  UsernameService.resetForTests();
   await cloud.app.close();
   setDefaultCloudAppForTests(null);
   setClockForTests(null);
