@@ -1,3 +1,5 @@
+import { CloudTimestamp, FieldValue } from '../cloud';
+import { createMemoryCloudApp } from '../cloud/local/local_app';
 import { FakeClock, getClock, secureRandom, setClockForTests, systemClock } from '.';
 
 describe('FakeClock', () => {
@@ -17,6 +19,26 @@ describe('FakeClock', () => {
     expect(getClock().now()).toBe(42);
     setClockForTests(null);
     expect(getClock()).toBe(systemClock);
+  });
+});
+
+describe('the embedded backend', () => {
+  afterEach(() => setClockForTests(null));
+
+  it('stamps with the process clock, so moving it moves the stored times too', async () => {
+    const clock = new FakeClock('2025-03-12T10:00:00Z');
+    setClockForTests(clock);
+    const app = createMemoryCloudApp();
+    const stamp = async () => {
+      await app.db.doc('stamps/a').set({ at: FieldValue.serverTimestamp() });
+      return ((await app.db.doc('stamps/a').get()).get('at') as CloudTimestamp).toMillis();
+    };
+
+    expect(await stamp()).toBe(clock.now());
+    clock.advance(30 * 24 * 60 * 60 * 1000);
+    expect(await stamp()).toBe(Date.UTC(2025, 3, 11, 10));
+    expect(CloudTimestamp.now().toMillis()).toBe(clock.now());
+    await app.close();
   });
 });
 
