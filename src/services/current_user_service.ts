@@ -16,8 +16,9 @@ interface RecordLoad {
  *
  * The snapshot is read again when asked for after a write that changes what
  * is read from it (`usernameSlug`, `lastOpenedChapterId`, `streakCount`, the
- * record itself): the writer calls `markStale`. Fields read nowhere from here
- * (notifications, survey, avatar) are read where they are needed.
+ * record itself): the writer calls `CurrentUserService.markStale`. Fields
+ * read nowhere from here (notifications, survey, avatar) are read where they
+ * are needed.
  */
 export class CurrentUserService {
   private static _instance: CurrentUserService | null = null;
@@ -85,9 +86,13 @@ export class CurrentUserService {
     return this._startLoad(uid).snapshot;
   }
 
-  /** After a write to the user's record: the next ask reads it again. */
-  markStale(uid: string): void {
-    if (this._load?.uid === uid) this._load.stale = true;
+  /**
+   * After a write to the user's record: the next ask reads it again. Touches
+   * only a holder already made, since one made now holds nothing to renew.
+   */
+  static markStale(uid: string): void {
+    const load = CurrentUserService._instance?._load;
+    if (load?.uid === uid) load.stale = true;
   }
 
   private _onAccount(user: AccountUser | null): void {

@@ -109,7 +109,7 @@ export class StreakService {
       if (change.write) tx.update(ref, change.write);
       return change.count;
     });
-    CurrentUserService.instance.markStale(uid);
+    CurrentUserService.markStale(uid);
     this._show(count);
   }
 

@@ -85,14 +85,14 @@ export class UserService {
         createdAt: FieldValue.serverTimestamp(),
         lastLogin: FieldValue.serverTimestamp(),
       });
-      CurrentUserService.instance.markStale(user.uid);
+      CurrentUserService.markStale(user.uid);
       return;
     }
     const changes: DocumentData = { lastLogin: FieldValue.serverTimestamp() };
     const stored = snapshot.get('displayName');
     if (typeof stored !== 'string' || stored.trim() === '') changes.displayName = name;
     await ref.update(changes);
-    CurrentUserService.instance.markStale(user.uid);
+    CurrentUserService.markStale(user.uid);
   }
 
   async getLastOpenedChapterId(uid: string): Promise<number | null> {
@@ -114,7 +114,7 @@ export class UserService {
         lastOpenedChapterId: chapterId,
         lastOpenedAt: FieldValue.serverTimestamp(),
       });
-      CurrentUserService.instance.markStale(uid);
+      CurrentUserService.markStale(uid);
     } catch (error) {
       console.log('⚠️ No se pudo guardar lastOpenedChapterId: ' + String(error));
     }

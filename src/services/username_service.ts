@@ -182,7 +182,7 @@ export class UsernameService {
         }
         return { ok: true, slug, error: null };
       });
-      if (result.slug !== null) CurrentUserService.instance.markStale(uid);
+      if (result.slug !== null) CurrentUserService.markStale(uid);
       return result;
     } catch (error) {
       const type = error instanceof Error ? error.name : typeof error;
