@@ -24,10 +24,8 @@ function chaptersDone(...ids: number[]): DocumentData[] {
 }
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2025-03-12T10:00:00Z'));
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  cloud = startTestCloud();
+  cloud = startTestCloud({ now: '2025-03-12T10:00:00Z' });
   uid = await cloud.signIn();
   await cloud.seed(`users/${uid}`, { displayName: 'Ana' });
   provider = new ProgressProvider(new ProgressService());
@@ -35,7 +33,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await stopTestCloud(cloud);
-  vi.useRealTimers();
 });
 
 describe('ProgressProvider status and unlock rules', () => {

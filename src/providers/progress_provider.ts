@@ -3,7 +3,8 @@ import { BlockProgress } from '../models/block_progress';
 import type { Chapter } from '../models/chapter_model';
 import { ChaptersRepository } from '../data/general_data/chapters_repository';
 import { ProgressService } from '../services/progress_service';
-import { AuthService, type AuthStateStream } from '../services/auth_service';
+import type { AuthStateStream } from '../services/auth_service';
+import { CurrentUserService } from '../services/current_user_service';
 import { UserService } from '../services/user_service';
 import { ChangeNotifier } from './change_notifier';
 
@@ -29,7 +30,7 @@ export class ProgressProvider extends ChangeNotifier {
    * the new user's loaded, so no screen shows the previous user's results.
    * Returns the unsubscriber.
    */
-  followAccount(stream: AuthStateStream = AuthService.instance.authStateChanges): () => void {
+  followAccount(stream: AuthStateStream = CurrentUserService.instance.userChanges): () => void {
     let current: string | null | undefined;
     return stream.listen((user) => {
       const uid = user?.uid ?? null;
@@ -90,7 +91,7 @@ export class ProgressProvider extends ChangeNotifier {
 
   /** The last opened chapter when unfinished, else the first unfinished one; null when all are finished. */
   async getContinueChapter(): Promise<Chapter | null> {
-    const user = AuthService.instance.currentUser;
+    const user = CurrentUserService.instance.user;
     if (user) {
       const lastId = await UserService.instance.getLastOpenedChapterId(user.uid);
       const last = lastId === null ? undefined : ChaptersRepository.chapters.find((c) => c.id === lastId);

@@ -1,3 +1,4 @@
+import { secureRandom, setRandomForTests } from '../platform/clock';
 import { setDeviceForTests, type DeviceInfo } from '../platform/device/device';
 import { createPreferencesStore, memoryKeyValueBackend, setPreferencesForTests } from '../platform/preferences/preferences_store';
 import type { PreferencesStore } from '../platform/preferences/types';
@@ -16,13 +17,15 @@ beforeEach(() => {
 
 afterEach(() => {
   setDeviceForTests(null);
+  setRandomForTests(null);
   setPreferencesForTests(null);
   DeviceIdService.resetForTests();
 });
 
 function device(info: DeviceInfo | Error, random?: (n: number) => Uint8Array) {
   const deviceInfo = vi.fn(() => (info instanceof Error ? Promise.reject(info) : Promise.resolve(info)));
-  setDeviceForTests({ deviceInfo, ...(random && { secureRandomBytes: random }) });
+  setDeviceForTests({ deviceInfo });
+  if (random) setRandomForTests({ ...secureRandom, bytes: (n) => new Uint8Array(random(n)) });
   return deviceInfo;
 }
 

@@ -1,3 +1,4 @@
+import { getRandom, type RandomSource } from '../platform/clock';
 import { getDevice } from '../platform/device/device';
 import { getPreferences } from '../platform/preferences/preferences_store';
 
@@ -11,10 +12,14 @@ export class DeviceIdService {
   // must not mint two different persisted ids.
   private _cachedId: Promise<string> | null = null;
 
-  private constructor() {}
+  private readonly _random: RandomSource;
+
+  private constructor(random: RandomSource) {
+    this._random = random;
+  }
 
   static get instance(): DeviceIdService {
-    return (DeviceIdService._instance ??= new DeviceIdService());
+    return (DeviceIdService._instance ??= new DeviceIdService(getRandom()));
   }
 
   static resetForTests(): void {
@@ -57,7 +62,7 @@ export class DeviceIdService {
 
   /** RFC 4122 version-4 UUID from the secure random source. */
   private _generateUuid(): string {
-    const bytes = getDevice().secureRandomBytes(16);
+    const bytes = this._random.bytes(16);
     bytes[6] = (bytes[6]! & 0x0f) | 0x40;
     bytes[8] = (bytes[8]! & 0x3f) | 0x80;
     const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');

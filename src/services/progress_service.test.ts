@@ -19,18 +19,15 @@ const progressPath = () => `users/${uid}/progress/blocks`;
 const storedBlocks = async () => (await cloud.read(progressPath()))?.blocks;
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date('2025-03-12T10:00:00Z'));
   log = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void log.push(String(line)));
-  cloud = startTestCloud();
+  cloud = startTestCloud({ now: '2025-03-12T10:00:00Z' });
   uid = await cloud.signIn();
   service = new ProgressService();
 });
 
 afterEach(async () => {
   await stopTestCloud(cloud);
-  vi.useRealTimers();
 });
 
 async function seedHistory(blocks: unknown[] = history): Promise<void> {

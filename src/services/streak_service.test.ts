@@ -9,17 +9,14 @@ let uid: string;
 let log: string[];
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(NOW));
   log = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void log.push(String(line)));
-  cloud = startTestCloud();
+  cloud = startTestCloud({ now: NOW });
   uid = await cloud.signIn();
 });
 
 afterEach(async () => {
   await stopTestCloud(cloud);
-  vi.useRealTimers();
 });
 
 const userPath = () => `users/${uid}`;
@@ -135,9 +132,9 @@ describe('StreakService.updateStreak', () => {
     // A zone where both instants fall on the same local day.
     env.TZ = 'Pacific/Kiritimati';
     try {
-      vi.setSystemTime(new Date('2025-03-09T23:30:00Z'));
+      cloud.clock.set('2025-03-09T23:30:00Z');
       await StreakService.instance.updateStreak(uid);
-      vi.setSystemTime(new Date('2025-03-10T00:30:00Z'));
+      cloud.clock.advance(60 * 60 * 1000);
       await StreakService.instance.updateStreak(uid);
     } finally {
       if (zone === undefined) delete env.TZ;

@@ -5,8 +5,9 @@ import {
   type DocumentDatabase,
   type DocumentSnapshot,
 } from '../platform/cloud';
+import { getClock, type Clock } from '../platform/clock';
 import { ValueNotifier } from '../providers/change_notifier';
-import { AuthService } from './auth_service';
+import { CurrentUserService } from './current_user_service';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -48,12 +49,15 @@ export class StreakService {
   // sign-out or over a later user's.
   private _loadGeneration = 0;
 
-  private constructor(db: DocumentDatabase) {
+  private readonly _clock: Clock;
+
+  private constructor(db: DocumentDatabase, clock: Clock) {
     this._db = db;
+    this._clock = clock;
   }
 
   static get instance(): StreakService {
-    return (StreakService._instance ??= new StreakService(getDefaultCloudApp().db));
+    return (StreakService._instance ??= new StreakService(getDefaultCloudApp().db, getClock()));
   }
 
   /** Drops the subscription and the instance; the notifier goes back to 0. */
@@ -66,7 +70,7 @@ export class StreakService {
   /** Follows sign-in and sign-out for the rest of the process; a second call does nothing. */
   async initialize(): Promise<void> {
     if (this._unsubscribe) return;
-    this._unsubscribe = AuthService.instance.authStateChanges.listen((user) => {
+    this._unsubscribe = CurrentUserService.instance.userChanges.listen((user) => {
       if (user) void this.loadStreak(user.uid);
       else this.clear();
     });
@@ -75,7 +79,7 @@ export class StreakService {
   async loadStreak(uid: string): Promise<void> {
     const generation = ++this._loadGeneration;
     try {
-      const snapshot = await this._userRef(uid).get();
+      const snapshot = await CurrentUserService.instance.userRecord(uid);
       const count = snapshot.exists ? readCount(snapshot.get('streakCount')) : 0;
       if (generation === this._loadGeneration) StreakService.streakNotifier.value = count;
     } catch (error) {
@@ -96,7 +100,7 @@ export class StreakService {
     const ref = this._userRef(uid);
     const count = await this._db.runTransaction(async (tx) => {
       const snapshot = await tx.get(ref);
-      const today = StreakService._todayStr();
+      const today = this._todayStr();
       if (!snapshot.exists) {
         tx.set(ref, { streakCount: 1, lastStudyDate: today, streakFreezeAvailable: false });
         return 1;
@@ -105,6 +109,7 @@ export class StreakService {
       if (change.write) tx.update(ref, change.write);
       return change.count;
     });
+    CurrentUserService.markStale(uid);
     this._show(count);
   }
 
@@ -139,8 +144,8 @@ export class StreakService {
     return snapshot.exists && snapshot.get('streakFreezeAvailable') === true;
   }
 
-  private static _todayStr(): string {
-    return utcDateString(Date.now());
+  private _todayStr(): string {
+    return utcDateString(this._clock.now());
   }
 
   private _show(count: number): void {

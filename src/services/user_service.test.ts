@@ -1,6 +1,7 @@
 import { createMemoryCloudApp, type LocalCloudApp } from '../platform/cloud/local/local_app';
 import { CloudTimestamp, setDefaultCloudAppForTests, type AccountUser } from '../platform/cloud';
 import { setDeviceForTests } from '../platform/device/device';
+import { CurrentUserService } from './current_user_service';
 import { DEFAULT_NOTIFICATION_PREFERENCES, UserService } from './user_service';
 import { failingDatabase, type DocumentCall } from './test_faults';
 
@@ -10,12 +11,14 @@ beforeEach(() => {
   app = createMemoryCloudApp();
   setDefaultCloudAppForTests(app);
   UserService.resetForTests();
+  CurrentUserService.resetForTests();
 });
 
 afterEach(() => {
   setDefaultCloudAppForTests(null);
   setDeviceForTests(null);
   UserService.resetForTests();
+  CurrentUserService.resetForTests();
 });
 
 function accountUser(fields: Partial<AccountUser> = {}): AccountUser {
@@ -39,6 +42,7 @@ async function record(uid = 'u1') {
 function withFailing(calls: DocumentCall[]) {
   setDefaultCloudAppForTests({ ...app, db: failingDatabase(app.db, { documents: calls }) });
   UserService.resetForTests();
+  CurrentUserService.resetForTests();
   return vi.spyOn(console, 'log').mockImplementation(() => {});
 }
 

@@ -7,6 +7,7 @@ import {
   type DocumentReference,
 } from '../platform/cloud';
 import { getDevice } from '../platform/device/device';
+import { CurrentUserService } from './current_user_service';
 
 /** The `notifications` map of the user record: stored keys over these defaults. */
 export type NotificationPreferences = Record<string, unknown>;
@@ -84,17 +85,19 @@ export class UserService {
         createdAt: FieldValue.serverTimestamp(),
         lastLogin: FieldValue.serverTimestamp(),
       });
+      CurrentUserService.markStale(user.uid);
       return;
     }
     const changes: DocumentData = { lastLogin: FieldValue.serverTimestamp() };
     const stored = snapshot.get('displayName');
     if (typeof stored !== 'string' || stored.trim() === '') changes.displayName = name;
     await ref.update(changes);
+    CurrentUserService.markStale(user.uid);
   }
 
   async getLastOpenedChapterId(uid: string): Promise<number | null> {
     try {
-      const snapshot = await this._userRef(uid).get();
+      const snapshot = await CurrentUserService.instance.userRecord(uid);
       if (!snapshot.exists) return null;
       const value = snapshot.get('lastOpenedChapterId');
       return Number.isInteger(value) ? (value as number) : null;
@@ -111,6 +114,7 @@ export class UserService {
         lastOpenedChapterId: chapterId,
         lastOpenedAt: FieldValue.serverTimestamp(),
       });
+      CurrentUserService.markStale(uid);
     } catch (error) {
       console.log('⚠️ No se pudo guardar lastOpenedChapterId: ' + String(error));
     }

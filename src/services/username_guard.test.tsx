@@ -5,6 +5,7 @@ import { setDefaultCloudAppForTests, type AccountUser } from '../platform/cloud'
 import { PageNavigator, PageStackView } from '../platform/navigation';
 import { AppLocalizationsContext } from '../l10n/l10n_context';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { CurrentUserService } from './current_user_service';
 import { UsernameGuard, type UsernameGuardContext } from './username_guard';
 import { MSG_TAKEN, UsernameService } from './username_service';
 import { failingDatabase } from './test_faults';
@@ -17,12 +18,14 @@ beforeEach(() => {
   app = createMemoryCloudApp({ pbkdf2Iterations: 1 });
   setDefaultCloudAppForTests(app);
   UsernameService.resetForTests();
+  CurrentUserService.resetForTests();
   mounted = true;
 });
 
 afterEach(() => {
   setDefaultCloudAppForTests(null);
   UsernameService.resetForTests();
+  CurrentUserService.resetForTests();
 });
 
 function showStack(wrapInEnglish = false) {

@@ -1,5 +1,6 @@
 import { getDefaultCloudApp, type AccountUser } from '../platform/cloud';
 import type { DialogOptions, OverlayBuilder } from '../platform/navigation';
+import { CurrentUserService } from './current_user_service';
 import { UsernameService } from './username_service';
 
 /** What the guard needs of the screen that calls it. */
@@ -27,7 +28,7 @@ export class UsernameGuard {
     initialName?: string | null,
   ): Promise<boolean> {
     const app = getDefaultCloudApp();
-    const record = await app.db.doc(`users/${user.uid}`).get();
+    const record = await CurrentUserService.instance.userRecord(user.uid);
     const slug: unknown = record.exists ? record.get('usernameSlug') : undefined;
     const hasSlug = typeof slug === 'string' && slug !== '';
     if (hasSlug && (await UsernameGuard._holds(user.uid, slug))) return true;

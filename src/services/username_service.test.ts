@@ -1,5 +1,6 @@
 import { createMemoryCloudApp, type LocalCloudApp } from '../platform/cloud/local/local_app';
 import { CloudTimestamp, setDefaultCloudAppForTests } from '../platform/cloud';
+import { FakeClock, setClockForTests } from '../platform/clock';
 import { MSG_RESERVE_FAILED, MSG_TAKEN, UsernameService } from './username_service';
 import { failingDatabase } from './test_faults';
 
@@ -9,13 +10,15 @@ const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
 let app: LocalCloudApp;
 
 beforeEach(() => {
+  // The backend's timestamps and the 30-day rule read the same clock.
+  setClockForTests(new FakeClock(NOW));
   app = createMemoryCloudApp();
   setDefaultCloudAppForTests(app);
   UsernameService.resetForTests();
 });
 
 afterEach(() => {
-  vi.useRealTimers();
+  setClockForTests(null);
   setDefaultCloudAppForTests(null);
   UsernameService.resetForTests();
 });
@@ -97,8 +100,6 @@ describe('reserve', () => {
   });
 
   it('gives ok without writing when the user enters the slug it already holds, even within 30 days', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(NOW);
     await holder('u1', 'anamaria', NOW - DAY_MS);
     const before = await data('users/u1');
 
@@ -125,8 +126,6 @@ describe('reserve', () => {
     [0, 'Solo puedes cambiar tu nombre una vez cada 30 días. Inténtalo de nuevo en 30 días.'],
     [12.25, 'Solo puedes cambiar tu nombre una vez cada 30 días. Inténtalo de nuevo en 17 días.'],
   ])('refuses a change %d days after the last one', async (daysAgo, message) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(NOW);
     await holder('u1', 'oldname', NOW - daysAgo * DAY_MS);
 
     const result = await UsernameService.reserve('New Name', 'u1');
@@ -137,8 +136,6 @@ describe('reserve', () => {
   });
 
   it('moves to a new slug after 30 days: frees the old one and remembers it', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(NOW);
     await holder('u1', 'oldname', NOW - 30 * DAY_MS);
     await app.db.doc('usernames_history/u1').set({ slugs: ['first'] });
 
@@ -172,8 +169,6 @@ describe('reserve', () => {
     ['removed', null],
     ["another user's", 'u2'],
   ])('moves at once off a stale slug whose name is %s', async (_label, owner) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(NOW);
     await app.db.doc('users/u1').set({ usernameSlug: 'oldname', usernameChangedAt: CloudTimestamp.fromMillis(NOW - DAY_MS) });
     if (owner) await app.db.doc('usernames/oldname').set({ userId: owner, displayName: 'Old Name' });
 

@@ -6,6 +6,8 @@ import {
   type CollectionReference,
   type DocumentDatabase,
 } from '../platform/cloud';
+import { CurrentUserService } from './current_user_service';
+import { getClock, type Clock } from '../platform/clock';
 
 /** Outcome of a reservation: `slug` is set only when a new slug was taken. */
 export interface UsernameResult {
@@ -74,11 +76,16 @@ function failure(error: string): UsernameResult {
 /** Unique user names: the rules, the slug and its reservation. */
 export class UsernameService {
   private static _dbHandle: DocumentDatabase | null = null;
+  private static _clockHandle: Clock | null = null;
 
   private constructor() {}
 
   private static get _db(): DocumentDatabase {
     return (UsernameService._dbHandle ??= getDefaultCloudApp().db);
+  }
+
+  private static get _clock(): Clock {
+    return (UsernameService._clockHandle ??= getClock());
   }
 
   private static get _slugsRef(): CollectionReference {
@@ -89,9 +96,10 @@ export class UsernameService {
     return UsernameService._db.collection('usernames_history');
   }
 
-  /** Forgets the database handle so the next call binds to the current default app. */
+  /** Forgets the database and clock handles so the next call binds to the current ones. */
   static resetForTests(): void {
     UsernameService._dbHandle = null;
+    UsernameService._clockHandle = null;
   }
 
   /** Lower-case, accents folded, blanks dropped, only a-z 0-9 _ - kept, at most 20 long. */
@@ -134,7 +142,7 @@ export class UsernameService {
       const userRef = db.doc(`users/${uid}`);
       const historyRef = UsernameService._historyRef.doc(uid);
 
-      return await db.runTransaction(async (tx): Promise<UsernameResult> => {
+      const result = await db.runTransaction(async (tx): Promise<UsernameResult> => {
         const slugSnapshot = await tx.get(slugRef);
         if (slugSnapshot.exists) {
           return slugSnapshot.get('userId') === uid ? { ok: true, slug: null, error: null } : failure(MSG_TAKEN);
@@ -152,7 +160,7 @@ export class UsernameService {
         }
 
         if (currentSlug !== null && changedAt instanceof CloudTimestamp) {
-          const elapsed = Date.now() - changedAt.toMillis();
+          const elapsed = UsernameService._clock.now() - changedAt.toMillis();
           if (elapsed < CHANGE_INTERVAL_MS) {
             return failure(changeTooSoonMessage(Math.floor((CHANGE_INTERVAL_MS - elapsed) / DAY_MS)));
           }
@@ -174,6 +182,8 @@ export class UsernameService {
         }
         return { ok: true, slug, error: null };
       });
+      if (result.slug !== null) CurrentUserService.markStale(uid);
+      return result;
     } catch (error) {
       const type = error instanceof Error ? error.name : typeof error;
       const message = error instanceof Error ? error.message : String(error);

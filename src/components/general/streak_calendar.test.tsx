@@ -1,15 +1,17 @@
 import { render, screen } from '@testing-library/react';
+import { FakeClock, setClockForTests } from '../../platform/clock';
 import { StreakCalendar } from './streak_calendar';
 
 // A Wednesday; the seven cells run from Thursday 6 March to today.
 const NOW = '2025-03-12T10:00:00Z';
 const WEEK = ['06', '07', '08', '09', '10', '11', '12'].map((d) => `2025-03-${d}`);
 
+let clock: FakeClock;
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(NOW));
+  clock = new FakeClock(NOW);
+  setClockForTests(clock);
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => setClockForTests(null));
 
 function cells(): HTMLElement[] {
   return WEEK.map((date) => screen.getByTestId(`streak-day-${date}`));
@@ -51,7 +53,7 @@ describe('StreakCalendar', () => {
     const zone = env.TZ;
     env.TZ = 'Pacific/Kiritimati';
     try {
-      vi.setSystemTime(new Date('2025-03-12T23:30:00Z'));
+      clock.set('2025-03-12T23:30:00Z');
       render(<StreakCalendar streakCount={1} lastStudyDate="2025-03-12" />);
       expect(litDates()).toEqual(['2025-03-12']);
       expect(screen.getByTestId('streak-day-2025-03-12').dataset.today).toBe('true');

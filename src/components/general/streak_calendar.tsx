@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { green, grey } from '@mui/material/colors';
+import { getClock } from '../../platform/clock';
 import { parseStudyDate, utcDateString } from '../../services/streak_service';
 import { BRAND_BLUE } from '../../providers/theme_provider';
 
@@ -28,7 +29,7 @@ function streakRange(streakCount: number, lastStudyDate: string): { start: numbe
 
 /** The last seven UTC days, oldest on the left, with the current streak lit and today ringed. */
 export function StreakCalendar({ streakCount, lastStudyDate }: StreakCalendarProps) {
-  const today = parseStudyDate(utcDateString(Date.now()));
+  const today = parseStudyDate(utcDateString(getClock().now()));
   const range = streakRange(streakCount, lastStudyDate);
   const days = Array.from({ length: 7 }, (_, i) => today - (6 - i) * DAY_MS);
 

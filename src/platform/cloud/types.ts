@@ -1,6 +1,7 @@
 // Ports of the cloud backend. Services depend on these shapes only; the
 // embedded backend (local/) and the Firebase adapter (firebase/) implement
 // them with the same semantics, proven by the shared contract suites.
+import { getClock } from '../clock/clock';
 
 // ---------- errors ----------
 
@@ -33,7 +34,7 @@ export class CloudTimestamp {
     this.nanoseconds = nanoseconds;
   }
   static now(): CloudTimestamp {
-    return CloudTimestamp.fromMillis(Date.now());
+    return CloudTimestamp.fromMillis(getClock().now());
   }
   static fromDate(date: Date): CloudTimestamp {
     return CloudTimestamp.fromMillis(date.getTime());

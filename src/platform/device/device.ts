@@ -23,8 +23,6 @@ export interface DevicePlatform {
   timeZoneName(): string;
   /** Language tags the device prefers, most preferred first. */
   preferredLanguages(): readonly string[];
-  /** Fills the array with cryptographically secure random bytes. */
-  secureRandomBytes(length: number): Uint8Array;
 }
 
 function browserConnectivity(): ConnectionType[] {
@@ -62,7 +60,6 @@ export const browserDevice: DevicePlatform = {
     if (!nav) return [];
     return nav.languages?.length ? nav.languages : nav.language ? [nav.language] : [];
   },
-  secureRandomBytes: (length) => crypto.getRandomValues(new Uint8Array(length)),
 };
 
 let _device: DevicePlatform = browserDevice;

@@ -17,6 +17,7 @@ import type { Chapter } from '../../models/chapter_model';
 import { useProgressProvider } from '../../providers/progress_provider';
 import { AuthService } from '../../services/auth_service';
 import { ChapterNavigationService } from '../../services/chapter_navigation_service';
+import { CurrentUserService } from '../../services/current_user_service';
 import { NetworkService } from '../../services/network_service';
 import { ContinueBanner } from '../../components/general/continue_banner';
 import { MiniquizPage } from '../quiz/miniquiz_page';
@@ -37,8 +38,8 @@ function allClosed(): ReadonlyMap<number, boolean> {
 
 /** The signed-in user, following the account state. */
 function useCurrentUser(): AccountUser | null {
-  const [user, setUser] = useState<AccountUser | null>(() => AuthService.instance.currentUser);
-  useEffect(() => AuthService.instance.authStateChanges.listen(setUser), []);
+  const [user, setUser] = useState<AccountUser | null>(() => CurrentUserService.instance.user);
+  useEffect(() => CurrentUserService.instance.userChanges.listen(setUser), []);
   return user;
 }
 

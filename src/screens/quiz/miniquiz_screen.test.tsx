@@ -17,6 +17,7 @@ import { memoryAssetStore, type AssetStore } from '../../platform/assets/asset_s
 import { CloudError } from '../../platform/cloud';
 import { startTestCloud, stopTestCloud, type TestCloud } from '../../services/testing/cloud_fixture';
 import { installManualFrameScheduler } from '../../platform/animation/manual_frame_scheduler';
+import { secureRandom, setRandomForTests } from '../../platform/clock';
 import { MiniquizScreen } from './miniquiz_screen';
 import { QuizSummaryScreen } from './quiz_summary_screen';
 
@@ -28,6 +29,8 @@ const fourth = question('¿Cuántas horas de vuelo?', ['Dos', 'Seis', 'Doce', 'V
 let cloud: TestCloud;
 let platform: QuizPlatform;
 let log: string[];
+// Where the pet draws fall in [0, 1).
+let draw = 0;
 
 function withBlocks(blocks: Parameters<typeof introFile>[0], assets?: AssetStore) {
   platform = installQuizPlatform(assets ?? memoryAssetStore(introFile(blocks)));
@@ -37,7 +40,8 @@ beforeEach(() => {
   log = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void log.push(String(line)));
   // The first name of each pet list.
-  vi.spyOn(Math, 'random').mockReturnValue(0);
+  draw = 0;
+  setRandomForTests({ ...secureRandom, nextInt: (n) => Math.floor(draw * n) });
   cloud = startTestCloud();
 });
 
@@ -46,6 +50,7 @@ afterEach(async () => {
   cleanup();
   await stopTestCloud(cloud);
   resetQuizPlatform();
+  setRandomForTests(null);
 });
 
 function openQuiz(blockId = 1, options: Parameters<typeof renderOnStack>[1] = {}): RenderedQuiz {
@@ -159,7 +164,7 @@ describe('MiniquizScreen playing a block', () => {
   });
 
   it('draws the second pet of a list when the random draw falls there', async () => {
-    vi.mocked(Math.random).mockReturnValue(0.99);
+    draw = 0.99;
     withBlocks({ 1: [capitals, currency] });
     openQuiz();
     await shows(capitals.text as string);

@@ -15,6 +15,7 @@ import QuizOutlined from '@mui/icons-material/QuizOutlined';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import { LottieAnimation, afterNextPaint } from '../../platform/animation';
 import { createSoundPlayer, type SoundPlayer } from '../../platform/audio';
+import { getRandom } from '../../platform/clock';
 import { useBackInterceptor, useNavigator, usePage } from '../../platform/navigation';
 import { useProgressProvider } from '../../providers/progress_provider';
 import { AnalyticsService } from '../../services/analytics_service';
@@ -37,7 +38,7 @@ const PET_SIZE = 200;
 const PET_OVERHANG = 40;
 
 function _pick(names: readonly string[]): string {
-  return names[Math.floor(Math.random() * names.length)] ?? names[0]!;
+  return names[getRandom().nextInt(names.length)] ?? names[0]!;
 }
 
 const _petAsset = (name: string) => `assets/animations/${name}.json`;

@@ -15,9 +15,12 @@ import {
   type WriteBatch,
 } from '../../platform/cloud';
 import { createMemoryCloudApp, type LocalCloudApp } from '../../platform/cloud/local/local_app';
+import { FakeClock, setClockForTests } from '../../platform/clock';
 import { AuthService } from '../auth_service';
 import { UserService } from '../user_service';
 import { StreakService } from '../streak_service';
+import { CurrentUserService } from '../current_user_service';
+import { UsernameService } from '../username_service';
 
 export type DocOp = 'get' | 'set' | 'update' | 'delete';
 
@@ -160,6 +163,8 @@ export class FaultDatabase implements DocumentDatabase {
 
 export interface TestCloud {
   readonly app: LocalCloudApp;
+  /** The clock the services and the backend read; tests move it. */
+  readonly clock: FakeClock;
   /** The database the services see. */
   readonly db: FaultDatabase;
   /** Registers and signs in a new account; its uid. */
@@ -173,17 +178,27 @@ export interface TestCloud {
 
 let _accounts = 0;
 
-/** A fresh backend as the default app, with the services bound to it. */
-export function startTestCloud(): TestCloud {
+export interface TestCloudOptions {
+  /** Where the clock starts; by default the time of the call. */
+  readonly now?: number | string;
+}
+
+/** A fresh backend as the default app, with the services and the backend on one fake clock. */
+export function startTestCloud({ now = Date.now() }: TestCloudOptions = {}): TestCloud {
+  const clock = new FakeClock(now);
+  setClockForTests(clock);
   const app = createMemoryCloudApp({ pbkdf2Iterations: 1 });
   const db = new FaultDatabase(app.db);
   const visible: CloudApp = { ...app, db };
   setDefaultCloudAppForTests(visible);
   AuthService.resetForTests();
   UserService.resetForTests();
+  UsernameService.resetForTests();
   StreakService.resetForTests();
+  CurrentUserService.resetForTests();
   return {
     app,
+    clock,
     db,
     async signIn(email = `user${++_accounts}@example.com`) {
       return (await app.accounts.createUserWithEmailAndPassword(email, 'secret123')).user.uid;
@@ -196,8 +211,11 @@ export function startTestCloud(): TestCloud {
 
 export async function stopTestCloud(cloud: TestCloud): Promise<void> {
   StreakService.resetForTests();
+  CurrentUserService.resetForTests();
   AuthService.resetForTests();
   UserService.resetForTests();
+  UsernameService.resetForTests();
   await cloud.app.close();
   setDefaultCloudAppForTests(null);
+  setClockForTests(null);
 }

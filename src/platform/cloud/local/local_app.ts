@@ -1,6 +1,7 @@
 // The embedded cloud application. The memory and IndexedDB variants are the
 // same clients over the same in-memory store; IndexedDB only adds loading at
 // open and a write-through of every commit.
+import { getClock } from '../../clock/clock';
 import { LOCAL_CLOUD_OPTIONS } from '../local_options';
 import type { CloudApp, CloudOptions, SaveAccess } from '../types';
 import { LocalAccountsClient } from './accounts_client';
@@ -23,7 +24,7 @@ export interface LocalCloudAppOptions {
   readonly options?: CloudOptions;
   /** IndexedDB database name (default "kelvaro_local"); tests use their own. */
   readonly dbName?: string;
-  /** Milliseconds since the epoch; tests pass a fake one. */
+  /** Milliseconds since the epoch; by default the platform clock, which the app's services read too. */
   readonly clock?: () => number;
   /** Tests lower it to stay fast; stored hashes keep their own count. */
   readonly pbkdf2Iterations?: number;
@@ -64,7 +65,7 @@ class LocalCloudAppImpl implements LocalCloudApp {
   private readonly _store: LocalStore;
 
   constructor(store: LocalStore, opts: MemoryCloudAppOptions) {
-    const clock = opts.clock ?? (() => Date.now());
+    const clock = opts.clock ?? (() => getClock().now());
     this._store = store;
     this.options = opts.options ?? LOCAL_CLOUD_OPTIONS;
     const mails = new LocalLog<OutboxMail>(store, 'outbox');
