@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider as MuiThemeProvider, createTheme, type Theme } from '@mui/material/styles';
 import { enUS, esES, ruRU, type Localization } from '@mui/material/locale';
 import { lookupAppLocalizations, type LanguageCode } from './l10n/app_localizations';
@@ -26,6 +27,17 @@ const STILL_TRANSITIONS = {
     duration: { shortest: 0, shorter: 0, short: 0, standard: 0, complex: 0, enteringScreen: 0, leavingScreen: 0 },
   },
 };
+
+// Our own small CSS fades (ticks, option colours, dots) end at once too.
+const stillCss = (
+  <GlobalStyles
+    styles={{
+      '@media (prefers-reduced-motion: reduce)': {
+        '*, *::before, *::after': { transitionDuration: '0s !important', scrollBehavior: 'auto !important' },
+      },
+    }}
+  />
+);
 
 const _themes = new Map<string, Theme>();
 function localizedTheme(dark: boolean, language: LanguageCode, reducedMotion: boolean): Theme {
@@ -78,6 +90,7 @@ export function KelvaroApp({ firstScreen }: KelvaroAppProps) {
     <AppLocalizationsContext.Provider value={l10n}>
       <MuiThemeProvider theme={theme}>
         <CssBaseline />
+        {stillCss}
         <NavigatorContext.Provider value={navigator}>{content}</NavigatorContext.Provider>
       </MuiThemeProvider>
     </AppLocalizationsContext.Provider>

@@ -140,7 +140,7 @@ export function PageStackView({ navigator, renderPageError, onPageError }: PageS
           ) : null,
         )}
       </Box>
-      <Box role="status" sx={visuallyHiddenSx}>
+      <Box aria-live="polite" aria-atomic sx={visuallyHiddenSx}>
         {/* Every other announcement gets a no-break space, so the same title is read again. */}
         {announcement.text + (announcement.id % 2 === 0 ? '' : '\u00A0')}
       </Box>

@@ -59,7 +59,9 @@ export function BlockTile({ blockId, completed, locked, percentage, onTap }: Blo
         alignItems: 'center',
         gap: 1.5,
         px: 2,
-        py: 1,
+        // 48 px high: a finger-sized target, with no gap between the tiles.
+        minHeight: 48,
+        py: 0,
         borderRadius: 2,
         '&.Mui-disabled': { pointerEvents: 'none' },
       }}

@@ -1,16 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Stack from '@mui/material/Stack';
-import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import QuizOutlined from '@mui/icons-material/QuizOutlined';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import { LottieAnimation } from '../../platform/animation';
@@ -26,6 +20,7 @@ import { QuizColors } from './quiz_colors';
 import { readQuestions, type QuizQuestion } from './quiz_question';
 import { QuizSummaryScreen } from './quiz_summary_screen';
 import { useMountedRef } from '../../components/general/use_mounted_ref';
+import { PageScaffold } from '../../components/general/page_scaffold';
 
 const _waitingPets = ['pet_waiting'] as const;
 const _thinkingPets = ['pet_thinking'] as const;
@@ -166,24 +161,8 @@ export function MiniquizScreen({ chapterId, blockId }: MiniquizScreenProps) {
       : l10n.quizNoQuestionsTitle;
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)', flexShrink: 0 }}>
-        <Toolbar variant="dense" sx={{ minHeight: 56, px: { xs: 0.5 }, gap: 0.5 }}>
-          <Tooltip title={l10n.chapterBackTooltip}>
-            <IconButton color="inherit" aria-label={l10n.chapterBackTooltip} onClick={() => navigator.back()} size="large">
-              <ArrowBack />
-            </IconButton>
-          </Tooltip>
-          <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 500, ml: 1 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      {loading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label={l10n.quizLoadingTitle} />
-        </Box>
-      ) : question ? (
+    <PageScaffold title={title} leading="back" leadingLabel={l10n.chapterBackTooltip} loading={loading}>
+      {question ? (
         <QuestionView
           question={question}
           index={index}
@@ -205,7 +184,7 @@ export function MiniquizScreen({ chapterId, blockId }: MiniquizScreenProps) {
           <Typography sx={{ fontSize: 17, color: 'text.secondary' }}>{l10n.quizNoQuestionsBody}</Typography>
         </Stack>
       )}
-    </Box>
+    </PageScaffold>
   );
 }
 
@@ -226,6 +205,7 @@ function QuestionView({ question, index, total, rightAnswers, selected, answered
   const dark = useTheme().palette.mode === 'dark';
   const scrollRef = useRef<HTMLDivElement>(null);
   const confirmRef = useRef<HTMLButtonElement>(null);
+  const questionRef = useRef<HTMLHeadingElement>(null);
   const showConfirm = selected >= 0 && !answered;
   const counter = `${l10n.quizQuestionWord} ${index + 1} ${l10n.quizOfWord} ${total}`;
 
@@ -268,7 +248,12 @@ function QuestionView({ question, index, total, rightAnswers, selected, answered
           aria-label={counter}
           sx={{ mt: 1, height: 8, borderRadius: 4, bgcolor: dark ? '#3D3D5C' : '#E3EAF5', '& .MuiLinearProgress-bar': { borderRadius: 4 } }}
         />
-        <Typography component="h2" sx={{ mt: 3, fontSize: 22, fontWeight: 600, lineHeight: 1.35 }}>
+        <Typography
+          ref={questionRef}
+          component="h2"
+          tabIndex={-1}
+          sx={{ mt: 3, fontSize: 22, fontWeight: 600, lineHeight: 1.35, outline: 'none' }}
+        >
           {question.text}
         </Typography>
         <Stack spacing={1.5} sx={{ mt: 3 }}>
@@ -290,7 +275,11 @@ function QuestionView({ question, index, total, rightAnswers, selected, answered
               ref={confirmRef}
               variant="contained"
               size="large"
-              onClick={onConfirm}
+              onClick={() => {
+                // The button goes away with the answer: the focus waits on the question, where the sheet gives it back.
+                questionRef.current?.focus({ preventScroll: true });
+                onConfirm();
+              }}
               sx={{ borderRadius: '24px', px: 4, minHeight: 48, fontWeight: 600, fontSize: 16, textTransform: 'none' }}
             >
               {l10n.quizConfirmButton}
