@@ -143,7 +143,8 @@ export function QuizCard({ data, title, correctLabel, incorrectLabel }: QuizCard
           <Typography
             sx={(theme) => ({
               fontWeight: 700,
-              fontSize: 15,
+              // Large bold text: the verdict colours read at this size on their grounds.
+              fontSize: 19,
               color: RESULT_COLORS[isRight ? 'right' : 'wrong'][theme.palette.mode === 'dark' ? 'dark' : 'light']
                 .verdict,
             })}
