@@ -119,7 +119,7 @@ describe('accessibility', () => {
     }));
 
   test('a chapter whose code is blocked offers back and retry; the retry works without a reload', () =>
-    runJourney(browser, 'chunk blocked', { beforeLoad: withPreferences(RETURNING) }, async ({ page, context }) => {
+    runJourney(browser, 'chunk blocked', { beforeLoad: withPreferences(RETURNING) }, async ({ page }) => {
       const home = new HomePage(page);
       await page.goto('/');
       await home.heading.waitFor();
