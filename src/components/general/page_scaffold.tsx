@@ -14,18 +14,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Close from '@mui/icons-material/Close';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { useAppLocalizations } from '../../l10n/l10n_context';
-import { useNavigator, usePageHeadingRef } from '../../platform/navigation';
-
-// Read by screen readers, never seen.
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-} as const;
+import { useNavigator, usePageHeadingRef, visuallyHiddenSx } from '../../platform/navigation';
 
 export interface PageFailure {
   /** Read out as an alert. */
@@ -93,7 +82,7 @@ export function PageScaffold({
       noWrap={!hideBar}
       sx={
         hideBar
-          ? visuallyHidden
+          ? visuallyHiddenSx
           : { flex: 1, minWidth: 0, fontSize: 20, fontWeight: 500, ml: kind === 'none' ? 1.5 : 1, outline: 'none' }
       }
     >

@@ -5,6 +5,7 @@ export {
   PageStackView,
   PageErrorBoundary,
   useOverlayTitleId,
+  visuallyHiddenSx,
   type PageErrorRenderer,
   type PageStackViewProps,
 } from './page_stack_view';

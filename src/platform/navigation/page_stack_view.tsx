@@ -54,8 +54,8 @@ const enteringPageSx: SxProps<Theme> = {
   '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
 };
 
-// Read aloud by screen readers, never seen.
-const visuallyHiddenSx: SxProps<Theme> = {
+/** Read aloud by screen readers, never seen. */
+export const visuallyHiddenSx = {
   position: 'absolute',
   width: 1,
   height: 1,
@@ -63,7 +63,7 @@ const visuallyHiddenSx: SxProps<Theme> = {
   clip: 'rect(0 0 0 0)',
   clipPath: 'inset(50%)',
   whiteSpace: 'nowrap',
-};
+} as const;
 
 /** Builds what a page that failed to draw shows instead; `retry` draws the page anew. */
 export type PageErrorRenderer = (retry: () => void) => ReactNode;
