@@ -8,6 +8,7 @@ import { ThemeProvider } from './providers/theme_provider';
 import { LocaleProvider } from './providers/locale_provider';
 import { ProgressProvider } from './providers/progress_provider';
 import { useAppLocalizations } from './l10n/l10n_context';
+import { useTheme } from '@mui/material/styles';
 
 function StreakProbe() {
   return <p data-testid="probe">{useAppLocalizations().quizSummaryStreakDays(2)}</p>;
@@ -69,6 +70,35 @@ describe('KelvaroApp theme', () => {
     expect(getComputedStyle(document.body).backgroundColor).toBe('rgb(247, 246, 242)');
     await act(() => themeProvider.setDarkMode(true));
     expect(getComputedStyle(document.body).backgroundColor).toBe('rgb(26, 26, 46)');
+  });
+
+  it.each([
+    [false, 'opacity '],
+    [true, 'none'],
+  ])('with reduced motion %s the toolkit’s transitions are %s', async (reduce, shown) => {
+    const matchMedia = window.matchMedia;
+    window.matchMedia = ((query: string) =>
+      ({ matches: reduce && query.includes('reduce'), addEventListener() {}, removeEventListener() {} }) as unknown as MediaQueryList);
+    function TransitionProbe() {
+      const { transitions } = useTheme();
+      return <p data-testid="transition">{`${transitions.create('opacity')} ${transitions.duration.enteringScreen}`}</p>;
+    }
+    try {
+      setPreferencesForTests(createPreferencesStore(memoryKeyValueBackend()));
+      render(
+        <AppRoot
+          themeProvider={new ThemeProvider(false)}
+          localeProvider={new LocaleProvider()}
+          progressProvider={new ProgressProvider()}
+          firstScreen={<TransitionProbe />}
+        />,
+      );
+      const text = screen.getByTestId('transition').textContent!;
+      expect(text.includes(shown)).toBe(true);
+      expect(text.endsWith(' 0')).toBe(reduce);
+    } finally {
+      window.matchMedia = matchMedia;
+    }
   });
 });
 
