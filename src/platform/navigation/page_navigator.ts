@@ -122,6 +122,7 @@ export class PageNavigator {
   private _traversing = false;
   /** The pending traversal goes back to the first entry of an earlier page load, to take it over. */
   private _takingOver = false;
+  private _takeOverHost: HistoryHost | null = null;
   private _inPopState = false;
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -261,12 +262,19 @@ export class PageNavigator {
    * one entry per route above the first page. Returns the detach function.
    */
   attachToHistory(host: HistoryHost = window): () => void {
+    const takingOver = this._takingOver && this._takeOverHost === host;
     this._detachHistory();
     this._host = host;
     this._traversing = false;
+    this._takingOver = false;
     const index = this._historyIndexOf(host.history.state);
     const earlier = this._earlierLoadIndexOf(host.history.state);
-    if (index >= 0) {
+    if (takingOver) {
+      // Detached and attached again (a remount) while going back to the
+      // earlier load's first entry: that traversal is still on its way.
+      this._traversing = true;
+      this._takingOver = true;
+    } else if (index >= 0) {
       // Attached again in the same session (a remount): the entries are ours already.
       this._historyIndex = index;
     } else if (earlier > 0 && earlier < host.history.length) {
@@ -276,6 +284,7 @@ export class PageNavigator {
       this._historyIndex = 0;
       this._traversing = true;
       this._takingOver = true;
+      this._takeOverHost = host;
       host.history.go(-earlier);
     } else {
       host.history.replaceState(this._historyState(0), '');
@@ -437,7 +446,7 @@ export class PageNavigator {
     this._host?.removeEventListener('popstate', this._onPopState);
     this._host = null;
     this._traversing = false;
-    this._takingOver = false;
+    // `_takingOver` stays: a remount attaches again while that traversal is on its way.
   }
 
   private readonly _onPopState = (event: { readonly state: unknown }): void => {
