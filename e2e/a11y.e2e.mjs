@@ -79,6 +79,19 @@ describe('accessibility', () => {
       await page.keyboard.press('Enter');
       await home.heading.waitFor();
       await eventually(() => focused(page), (f) => f.name === '📖 Lectura', 'focus back on "📖 Lectura"');
+
+      // A dialog keeps the focus inside while open and gives it back when it closes.
+      await tabTo(page, 'Reiniciar progreso');
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: '¿Reiniciar progreso?' });
+      await dialog.waitFor();
+      for (let i = 0; i < 4; i++) {
+        await page.keyboard.press('Tab');
+        assert.ok(await dialog.evaluate((d) => d.contains(document.activeElement)), 'the focus left the open dialog');
+      }
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'hidden' });
+      await eventually(() => focused(page), (f) => f.name === 'Reiniciar progreso', 'focus back on the reset button');
     }));
 
   test('a quiz answered by keyboard, with focus never lost', () =>

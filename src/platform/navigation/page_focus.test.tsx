@@ -123,4 +123,34 @@ describe('focus on the page stack', () => {
     await act(async () => {});
     expect(focused()).toBe(opener);
   });
+
+  it('gives the focus back to a dialog’s opener, also when the opener was drawn anew meanwhile', async () => {
+    let redraw: () => void = () => {};
+    function Twins() {
+      const navigator = useNavigator();
+      const [generation, setGeneration] = useState(0);
+      redraw = () => setGeneration((g) => g + 1);
+      const open = () => void navigator.showDialog((close) => <button onClick={() => close()}>OK</button>);
+      return (
+        <Page label="home">
+          {[0, 1].map((i) => (
+            <button key={`${generation}-${i}`} data-twin={i} onClick={open}>
+              Reiniciar
+            </button>
+          ))}
+        </Page>
+      );
+    }
+    mount(<Twins />);
+    const second = () => document.querySelector<HTMLElement>('[data-twin="1"]')!;
+    for (const redrawn of [false, true]) {
+      act(() => second().focus());
+      fireEvent.click(second());
+      await screen.findByRole('dialog');
+      if (redrawn) act(() => redraw());
+      fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+      await act(async () => {});
+      expect(focused()).toBe(second());
+    }
+  });
 });

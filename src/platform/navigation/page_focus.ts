@@ -43,3 +43,38 @@ export function pageRevealed(route: PageRoute): void {
   const heading = headingOf(layer);
   if (heading) focusElement(heading);
 }
+
+/**
+ * A dialog or sheet has closed: the focus goes back to what opened it when
+ * that is still there and usable, else to its page's heading. Nothing when the
+ * focus has already gone somewhere (a page pushed or revealed meanwhile).
+ */
+export function overlayClosed(opener: HTMLElement | null, ordinal: number, owner: PageRoute | undefined): void {
+  const doc = opener?.ownerDocument ?? globalThis.document;
+  const active = doc?.activeElement;
+  if (active && active !== doc.body && active.isConnected && !active.closest('[inert]')) {
+    if (!opener || active === opener) return;
+    // Focus still inside the closing overlay counts as lost.
+    if (!active.closest('[role="dialog"], [role="presentation"]')) return;
+  }
+  if (opener && opener.isConnected && !opener.closest('[inert]') && focusElement(opener)) return;
+  if (!owner || !owner.navigator._isUncovered(owner)) return;
+  // The opener may have been drawn anew while the overlay was open (a tooltip arriving): its twin takes the focus.
+  const twin = opener && owner._layer ? (twinsOf(opener, owner._layer)[ordinal] ?? null) : null;
+  if (twin && focusElement(twin)) return;
+  pageRevealed(owner);
+}
+
+const nameOf = (element: Element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+
+/** The page's controls of the same kind and name as `element`, in page order. */
+function twinsOf(element: HTMLElement, layer: HTMLElement): HTMLElement[] {
+  const name = nameOf(element);
+  if (!name) return [];
+  return [...layer.querySelectorAll<HTMLElement>(element.tagName)].filter((el) => nameOf(el) === name);
+}
+
+/** Where the opener stands among its twins, taken while it is on screen. */
+export function openerOrdinal(opener: HTMLElement | null, owner: PageRoute | undefined): number {
+  return opener && owner?._layer ? twinsOf(opener, owner._layer).indexOf(opener) : -1;
+}

@@ -46,11 +46,18 @@ export class PageRoute {
   }
 }
 
+function focusedElement(): HTMLElement | null {
+  const active = globalThis.document?.activeElement;
+  return active instanceof HTMLElement && active !== active.ownerDocument.body ? active : null;
+}
+
 export type DismissReason = 'barrier' | 'back' | 'drag';
 
 /** An open dialog or bottom sheet. */
 export class OverlayRoute {
   content: ReactNode = null;
+  /** What had the focus when it opened: the focus goes back there when it closes. */
+  readonly _opener: HTMLElement | null = focusedElement();
 
   constructor(
     readonly navigator: PageNavigator,

@@ -4,9 +4,11 @@ import {
   createContext,
   memo,
   useContext,
+  useEffect,
   useId,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ErrorInfo,
   type ReactNode,
@@ -20,7 +22,7 @@ import { keyframes } from '@mui/material/styles';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { NavigatorContext, PageRouteContext } from './navigator_context';
 import { OverlayRoute, PageRoute, type PageNavigator } from './page_navigator';
-import { headingShown, pageRevealed } from './page_focus';
+import { headingShown, openerOrdinal, overlayClosed, pageRevealed } from './page_focus';
 
 const ENTER_MS = 220;
 
@@ -196,6 +198,12 @@ const PageLayer = memo(function PageLayer({ route, isTop, renderError, onError }
 
 function OverlayHost({ route, open }: { route: OverlayRoute; open: boolean }) {
   const titleId = useId();
+  const [ordinal] = useState(() => openerOrdinal(route._opener, route.owner));
+  // The toolkit's own restore can miss (its record of the opener is taken late); ours is taken at
+  // opening. A passive effect, so that the toolkit's focus trap has let go first.
+  useEffect(() => {
+    if (!open) overlayClosed(route._opener, ordinal, route.owner);
+  }, [open, route, ordinal]);
   const content: ReactNode = (
     <PageRouteContext.Provider value={route.owner ?? null}>
       <OverlayTitleContext.Provider value={titleId}>{route.content}</OverlayTitleContext.Provider>
@@ -208,7 +216,7 @@ function OverlayHost({ route, open }: { route: OverlayRoute; open: boolean }) {
 
   if (route.kind === 'dialog') {
     return (
-      <Dialog open={open} keepMounted onClose={onClose} slotProps={{ transition: { onExited } }}>
+      <Dialog open={open} keepMounted disableRestoreFocus onClose={onClose} slotProps={{ transition: { onExited } }}>
         {content}
       </Dialog>
     );
@@ -235,6 +243,7 @@ function OverlayHost({ route, open }: { route: OverlayRoute; open: boolean }) {
         onOpen={() => {}}
         disableSwipeToOpen
         disableDiscovery
+        disableRestoreFocus
         slotProps={{ paper, transition: { onExited } }}
       >
         {content}
@@ -242,7 +251,14 @@ function OverlayHost({ route, open }: { route: OverlayRoute; open: boolean }) {
     );
   }
   return (
-    <Drawer anchor="bottom" open={open} keepMounted onClose={onClose} slotProps={{ paper, transition: { onExited } }}>
+    <Drawer
+      anchor="bottom"
+      open={open}
+      keepMounted
+      disableRestoreFocus
+      onClose={onClose}
+      slotProps={{ paper, transition: { onExited } }}
+    >
       {content}
     </Drawer>
   );
