@@ -14,7 +14,7 @@ export interface OnDemandTooltipProps {
 /** The toolkit's tooltip, loaded when first drawn; until then (or if it cannot come) the control shows without it. */
 export function OnDemandTooltip({ title, children }: OnDemandTooltipProps) {
   return (
-    <OnDemandBoundary fallback={children} failed={children}>
+    <OnDemandBoundary fallback={children} failed={() => children}>
       <Tooltip title={title}>{children}</Tooltip>
     </OnDemandBoundary>
   );
