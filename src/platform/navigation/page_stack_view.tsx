@@ -302,6 +302,29 @@ function SheetTransition({ in: shown = false, appear = false, timeout, children,
   });
 }
 
+const fadeIn = keyframes`
+  from { opacity: 0; }
+  to { opacity: 1; }
+`;
+const fadeOut = keyframes`
+  from { opacity: 1; }
+  to { opacity: 0; }
+`;
+
+const SHEET_ENTER_MS = 225;
+const SHEET_EXIT_MS = 195;
+
+// The dimmed ground fades the same way: the toolkit's fade forces a layout as it starts.
+const sheetBackdrop = {
+  transitionDuration: { enter: SHEET_ENTER_MS, exit: SHEET_EXIT_MS },
+  slots: { transition: SheetTransition },
+  sx: {
+    '&[data-sheet=entering]': { animation: `${fadeIn} ${SHEET_ENTER_MS}ms linear` },
+    '&[data-sheet=exiting]': { animation: `${fadeOut} ${SHEET_EXIT_MS}ms linear forwards` },
+    '@media (prefers-reduced-motion: reduce)': { animation: 'none !important' },
+  },
+};
+
 const sheetMotionSx = (enterMs: number, exitMs: number) => ({
   '&[data-sheet=entering]': { animation: `${sheetIn} ${enterMs}ms cubic-bezier(0, 0, 0.2, 1)` },
   '&[data-sheet=exiting]': { animation: `${sheetOut} ${exitMs}ms cubic-bezier(0.4, 0, 0.6, 1) forwards` },
@@ -317,7 +340,7 @@ function sheetPaper(titleId: string | undefined, heightFraction: number | undefi
       borderTopLeftRadius: 16,
       borderTopRightRadius: 16,
       ...(heightFraction !== undefined && { height: `${heightFraction * 100}%` }),
-      ...sheetMotionSx(225, 195),
+      ...sheetMotionSx(SHEET_ENTER_MS, SHEET_EXIT_MS),
     },
   };
 }
@@ -382,8 +405,9 @@ function OverlayHost({ route, open }: { route: OverlayRoute | null; open: boolea
       // The pages' stack is fixed: there is no page scroll to lock, and measuring for it forces a layout.
       disableScrollLock
       onClose={onClose}
+      transitionDuration={{ enter: SHEET_ENTER_MS, exit: SHEET_EXIT_MS }}
       slots={{ transition: SheetTransition }}
-      slotProps={{ paper, transition: { onExited } }}
+      slotProps={{ paper, transition: { onExited }, backdrop: sheetBackdrop }}
     >
       {content}
     </Drawer>
