@@ -54,26 +54,19 @@ export interface PageScaffoldProps {
 }
 
 export function PageScaffold({
-  title,
-  leading,
-  onLeading,
-  leadingLabel,
-  actions,
-  barBottom,
-  barColor,
-  hideBar = false,
   loading = false,
   failure,
   background = 'background.default',
   children,
   'data-testid': testId,
+  ...bar
 }: PageScaffoldProps) {
   let body: ReactNode = children;
   if (failure) body = <FailureView failure={failure} />;
   else if (loading) {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
-        <CircularProgress aria-label={title} sx={barColor ? { color: barColor } : undefined} />
+        <CircularProgress aria-label={bar.title} sx={bar.barColor ? { color: bar.barColor } : undefined} />
       </Box>
     );
   }
@@ -83,16 +76,7 @@ export function PageScaffold({
       data-testid={testId}
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: background, position: 'relative' }}
     >
-      <ScaffoldBar
-        title={title}
-        leading={leading}
-        onLeading={onLeading}
-        leadingLabel={leadingLabel}
-        actions={actions}
-        barBottom={barBottom}
-        barColor={barColor}
-        hideBar={hideBar}
-      />
+      <ScaffoldBar {...bar} />
       {body}
     </Box>
   );
@@ -112,7 +96,7 @@ const ScaffoldBar = memo(function ScaffoldBar({
   actions,
   barBottom,
   barColor,
-  hideBar,
+  hideBar = false,
 }: ScaffoldBarProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
