@@ -268,13 +268,17 @@ interface SheetTransitionProps {
   onExit?: () => void;
   onExited?: () => void;
   ref?: Ref<HTMLElement>;
+  [passed: string]: unknown;
 }
 
 /**
  * The sheet's slide as a CSS animation chosen by a data attribute: the toolkit's
  * slide measures the sheet and forces a layout of the page in the frame that opens it.
  */
-function SheetTransition({ in: shown = false, appear = false, timeout, children, onEnter, onEntered, onExit, onExited, ref }: SheetTransitionProps) {
+function SheetTransition(props: SheetTransitionProps) {
+  // What else the toolkit gives a transition (the backdrop's click) goes on to the element, as with its own.
+  const { in: shown = false, appear = false, timeout, children, onEnter, onEntered, onExit, onExited, ref, ...rest } = props;
+  const { direction: _direction, easing: _easing, onEntering: _entering, onExiting: _exiting, ...passed } = rest;
   const [phase, setPhase] = useState<SheetPhase>(() => (shown ? (appear ? 'entering' : 'entered') : 'exited'));
   const first = useRef(true);
   const latest = useRef({ onEnter, onEntered, onExit, onExited });
@@ -296,7 +300,8 @@ function SheetTransition({ in: shown = false, appear = false, timeout, children,
     return () => clearTimeout(timer);
   }, [shown, appear, enterMs, exitMs]);
   return cloneElement(children, {
-    ref,
+    ...passed,
+    ref: ref ?? children.props.ref,
     'data-sheet': phase,
     style: { ...children.props.style, ...(phase === 'exited' && !shown && { visibility: 'hidden' }) },
   });
