@@ -50,30 +50,12 @@ function firstPaintHtml(): Plugin {
           .filter((name) => PRELOADED_FONTS.test(name))
           .sort()
           .map((name) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${name}">`);
-        return startAfterFirstPaint(html)
+        return html
           .replace('</title>', `</title>\n    ${preloads.join('\n    ')}`)
           .replace('</head>', `  ${styles.join('')}\n  </head>`);
       },
     },
   };
-}
-
-const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
-
-/**
- * The entry is asked for once the HTML's splash has been painted: on a slow
- * network its download would otherwise share the line with the splash picture
- * and the fonts, and a script that arrives quickly runs first and holds that
- * paint back. A hidden page gets no frames, so it starts at once.
- */
-function startAfterFirstPaint(html: string): string {
-  const entry = ENTRY_SCRIPT.exec(html);
-  if (!entry) throw new Error('no entry script in index.html');
-  const src = JSON.stringify(entry[1]);
-  const start =
-    `const start = () => import(${src});` +
-    `if (document.visibilityState === 'hidden') start(); else requestAnimationFrame(() => setTimeout(start));`;
-  return html.replace(entry[0], `<script type="module">${start}</script>`);
 }
 
 const PICTURE_CACHE_PREFIX = 'kelvaro-pictures-';

@@ -48,8 +48,7 @@ describe('first frame', () => {
   test('the page paints the navy splash before the entry script runs; the app takes over on the same pixels', () =>
     runJourney(browser, 'first frame', {}, async ({ page, context, requests, pageErrors }) => {
       const html = await (await context.request.get('/')).text();
-      // A script tag, or the import that starts the app after the first paint.
-      const entry = /<script type="module"[^>]*src="([^"]+)"|import\("([^"]+)"\)/.exec(html)?.slice(1).find(Boolean);
+      const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
       assert.ok(entry, 'index.html names no entry script');
 
       /** @type {() => void} */
