@@ -2,10 +2,10 @@ import { renderInStack } from '../../../components/chapters/testing/chapter_harn
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { lookupAppLocalizations, type LanguageCode } from '../../../l10n/app_localizations';
-import { introTextsFor } from '../../../l10n/texts/intro_texts';
+import { introTextsFor } from './intro_texts';
 import { AppLocalizationsContext } from '../../../l10n/l10n_context';
 import { ChaptersRepository } from '../../../data/general_data/chapters_repository';
-import { introGreetings, introVocabulary } from '../../../data/chapters/intro/intro_data';
+import { introGreetings, introVocabulary } from './intro_data';
 import { PageNavigator, PageStackView } from '../../../platform/navigation';
 import { ThemeProvider } from '../../../providers/theme_provider';
 import { AnalyticsService } from '../../../services/analytics_service';
