@@ -6,6 +6,7 @@ import { introTextsFor } from './intro_texts';
 import { AppLocalizationsContext } from '../../../l10n/l10n_context';
 import { ChaptersRepository } from '../../../data/general_data/chapters_repository';
 import { introGreetings, introVocabulary } from './intro_data';
+import { introModule } from './intro_module';
 import { PageNavigator, PageStackView } from '../../../platform/navigation';
 import { ThemeProvider } from '../../../providers/theme_provider';
 import { AnalyticsService } from '../../../services/analytics_service';
@@ -76,7 +77,7 @@ describe('IntroScreen', () => {
     const l10n = texts(language);
     await openIntro(language);
     expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([
-      l10n.chapterTitles[0],
+      introModule.title[language],
       l10n.introHeaderTitle,
     ]);
 

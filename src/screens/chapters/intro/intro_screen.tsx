@@ -5,7 +5,7 @@ import type { Chapter } from '../../../models/chapter_model';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n_context';
 import { useIntroTexts } from './intro_texts';
-import { ChapterPageFrame } from '../../../components/chapters/chapter_frame';
+import { ChapterPageFrame } from '../chapter_frame';
 import { ChapterClosingCard, ChapterHeader, SectionHeader, buildImage } from '../../../components/chapters/chapter_blocks';
 import { QuizCard, type QuizData } from '../../../components/chapters/quiz_card';
 import {
