@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider as MuiThemeProvider, createTheme, type Theme } from '@mui/material/styles';
 import { enUS, esES, ruRU, type Localization } from '@mui/material/locale';
 import { lookupAppLocalizations, type LanguageCode } from './l10n/app_localizations';
@@ -9,7 +10,10 @@ import { resolveLocale, useLocaleProvider } from './providers/locale_provider';
 import { getDevice } from './platform/device/device';
 import { setDocumentLanguage } from './platform/runtime/error_hooks';
 import { NavigatorContext, PageNavigator, PageStackView } from './platform/navigation';
+import { useReducedMotion } from './platform/animation/motion_preference';
 import { SplashScreen } from './screens/splash/splash_screen';
+import { PageErrorPage } from './components/general/page_scaffold';
+import { reportFrameworkError } from './startup';
 import { installLocalGooglePicker } from './platform/dev/local_google_picker';
 import { AnalyticsService } from './services/analytics_service';
 import { ReadOnlyTabNotice } from './components/general/read_only_tab_notice';
@@ -17,12 +21,32 @@ import { ReadOnlyTabNotice } from './components/general/read_only_tab_notice';
 // The toolkit's own control texts (pickers, pagination, …) per language.
 const MUI_LOCALES: Record<LanguageCode, Localization> = { es: esES, ru: ruRU, en: enUS };
 
+// With reduced motion the toolkit's transitions (dialogs, drawers, collapses) end at once.
+const STILL_TRANSITIONS = {
+  transitions: {
+    create: () => 'none',
+    duration: { shortest: 0, shorter: 0, short: 0, standard: 0, complex: 0, enteringScreen: 0, leavingScreen: 0 },
+  },
+};
+
+// Our own small CSS fades (ticks, option colours, dots) end at once too.
+const stillCss = (
+  <GlobalStyles
+    styles={{
+      '@media (prefers-reduced-motion: reduce)': {
+        '*, *::before, *::after': { transitionDuration: '0s !important', scrollBehavior: 'auto !important' },
+      },
+    }}
+  />
+);
+
 const _themes = new Map<string, Theme>();
-function localizedTheme(dark: boolean, language: LanguageCode): Theme {
-  const key = `${dark ? 'dark' : 'light'}-${language}`;
+function localizedTheme(dark: boolean, language: LanguageCode, reducedMotion: boolean): Theme {
+  const key = `${dark ? 'dark' : 'light'}-${language}${reducedMotion ? '-still' : ''}`;
   let theme = _themes.get(key);
   if (!theme) {
-    theme = createTheme(dark ? ThemeProvider.darkTheme : ThemeProvider.lightTheme, MUI_LOCALES[language]);
+    const base = dark ? ThemeProvider.darkTheme : ThemeProvider.lightTheme;
+    theme = createTheme(base, MUI_LOCALES[language], reducedMotion ? STILL_TRANSITIONS : {});
     _themes.set(key, theme);
   }
   return theme;
@@ -39,7 +63,7 @@ export function KelvaroApp({ firstScreen }: KelvaroAppProps) {
   const localeProvider = useLocaleProvider();
   const locale = resolveLocale(localeProvider.locale, getDevice().preferredLanguages());
   const l10n = lookupAppLocalizations(locale);
-  const theme = localizedTheme(themeProvider.isDarkMode, l10n.localeName);
+  const theme = localizedTheme(themeProvider.isDarkMode, l10n.localeName, useReducedMotion());
 
   const [navigator] = useState(() => {
     const nav = new PageNavigator();
@@ -52,12 +76,22 @@ export function KelvaroApp({ firstScreen }: KelvaroAppProps) {
 
   useEffect(() => setDocumentLanguage(l10n.localeName), [l10n.localeName]);
 
-  const content = useMemo(() => <PageStackView navigator={navigator} />, [navigator]);
+  const content = useMemo(
+    () => (
+      <PageStackView
+        navigator={navigator}
+        renderPageError={(retry) => <PageErrorPage onRetry={retry} />}
+        onPageError={reportFrameworkError}
+      />
+    ),
+    [navigator],
+  );
 
   return (
     <AppLocalizationsContext.Provider value={l10n}>
       <MuiThemeProvider theme={theme}>
         <CssBaseline />
+        {stillCss}
         <NavigatorContext.Provider value={navigator}>{content}</NavigatorContext.Provider>
         <ReadOnlyTabNotice />
       </MuiThemeProvider>

@@ -11,7 +11,7 @@ import { StartupFailureScreen } from './screens/splash/startup_failure_screen';
 import { isLocalActionLaunch } from './platform/dev/local_action_launch';
 import { getOfflinePackage } from './platform/offline/service_worker_package';
 import { registerChapters } from './data/general_data/chapter_registry';
-import { appChapterRegistry } from './screens/chapters/chapter_modules';
+import { appChapterRegistry } from './screens/chapters/chapter_pages';
 
 async function showRoot(holders: StartupResult): Promise<void> {
   const container = document.getElementById('root');

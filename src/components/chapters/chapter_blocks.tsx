@@ -20,6 +20,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { alpha, type Theme } from '@mui/material/styles';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import { ForeignText } from '../general/foreign_text';
 
 export const CHAPTER_ACCENT_RED = '#D1170E';
 const HIGHLIGHT_DARK = '#FF6B6B';
@@ -47,7 +48,7 @@ export interface ChapterHeaderProps {
 export function ChapterHeader({ title, subtitle }: ChapterHeaderProps) {
   return (
     <Box component="header" sx={{ mb: 3 }}>
-      <Typography component="h1" sx={{ fontSize: 28, fontWeight: 700, lineHeight: 1.25, letterSpacing: '-0.01em' }}>
+      <Typography component="h2" sx={{ fontSize: 28, fontWeight: 700, lineHeight: 1.25, letterSpacing: '-0.01em' }}>
         {title}
       </Typography>
       <Typography sx={{ mt: 1, fontSize: 16, lineHeight: 1.5, color: 'text.secondary' }}>{subtitle}</Typography>
@@ -244,7 +245,7 @@ export function ChapterClosingCard({ emoji, title, paragraph1, paragraph2 }: Cha
 export function chaptersBodyText(text: string): ReactElement {
   return (
     <Typography component="p" sx={{ ...chapterBodySx, mb: 2, whiteSpace: 'pre-wrap' }}>
-      {text}
+      <ForeignText text={text} />
     </Typography>
   );
 }
@@ -271,7 +272,7 @@ function ChapterNoteBox({ text, kind }: { text: string; kind: 'tip' | 'warning' 
         };
       }}
     >
-      {text}
+      <ForeignText text={text} />
     </Box>
   );
 }
@@ -290,7 +291,7 @@ export function chaptersWarningBox(text: string): ReactElement {
 export function chaptersSubtitleBoldSpan(text: string): ReactElement {
   return (
     <Box component="span" sx={{ fontWeight: 600, color: 'text.primary' }}>
-      {text}
+      <ForeignText text={text} />
     </Box>
   );
 }
@@ -303,14 +304,18 @@ export function chapterHighlightSpan(text: string): ReactElement {
       data-highlight=""
       sx={(theme) => ({ fontWeight: 700, color: isDark(theme) ? HIGHLIGHT_DARK : CHAPTER_ACCENT_RED })}
     >
-      {text}
+      <ForeignText text={text} />
     </Box>
   );
 }
 
 /** A plain run in the style of the paragraph around it. */
 export function chaptersTextSpan(text: string): ReactElement {
-  return <span>{text}</span>;
+  return (
+    <span>
+      <ForeignText text={text} />
+    </span>
+  );
 }
 
 // ---------------------------------------------------------------------------

@@ -9,6 +9,7 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import { Curves } from '../../platform/animation';
+import { getMotionPreference } from '../../platform/animation/motion_preference';
 
 /** One entry; entries without a category are shown first, without a heading. */
 export interface ChecklistItem {
@@ -55,6 +56,10 @@ function useProgressTween(): [number, (from: number, to: number) => void] {
   const run = useCallback(
     (from: number, to: number) => {
       stop();
+      if (getMotionPreference().prefersReducedMotion()) {
+        setValue(to);
+        return;
+      }
       const start = performance.now();
       setValue(from);
       const step = () => {

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
+import { ForeignText } from '../general/foreign_text';
 import type { Theme } from '@mui/material/styles';
 import { CHAPTER_ACCENT_RED } from './chapter_blocks';
 
@@ -108,7 +109,9 @@ export function QuizCard({ data, title, correctLabel, incorrectLabel }: QuizCard
       >
         {title}
       </Box>
-      <Typography sx={{ fontSize: 16, fontWeight: 600, lineHeight: 1.5, mb: 2 }}>{data.question}</Typography>
+      <Typography sx={{ fontSize: 16, fontWeight: 600, lineHeight: 1.5, mb: 2 }}>
+        <ForeignText text={data.question} />
+      </Typography>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
         {data.options.map((option, i) => {
           const state = stateOf(option);
@@ -123,7 +126,7 @@ export function QuizCard({ data, title, correctLabel, incorrectLabel }: QuizCard
               onClick={() => checkAnswer(option)}
               sx={optionSx(state)}
             >
-              {option}
+              <ForeignText text={option} />
             </Button>
           );
         })}
@@ -140,7 +143,8 @@ export function QuizCard({ data, title, correctLabel, incorrectLabel }: QuizCard
           <Typography
             sx={(theme) => ({
               fontWeight: 700,
-              fontSize: 15,
+              // Large bold text: the verdict colours read at this size on their grounds.
+              fontSize: 19,
               color: RESULT_COLORS[isRight ? 'right' : 'wrong'][theme.palette.mode === 'dark' ? 'dark' : 'light']
                 .verdict,
             })}
@@ -148,7 +152,7 @@ export function QuizCard({ data, title, correctLabel, incorrectLabel }: QuizCard
             {isRight ? correctLabel : incorrectLabel}
           </Typography>
           <Typography sx={{ mt: 0.5, fontSize: 14, lineHeight: 1.6, color: 'text.primary' }}>
-            {data.explanation}
+            <ForeignText text={data.explanation} />
           </Typography>
         </Box>
       )}

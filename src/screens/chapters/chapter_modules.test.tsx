@@ -2,7 +2,9 @@ import { render, screen } from '@testing-library/react';
 import { Chapter } from '../../models/chapter_model';
 import { supportedLocales } from '../../l10n/app_localizations';
 import { ChaptersRepository } from '../../data/general_data/chapters_repository';
-import { appChapterRegistry, chapterModules } from './chapter_modules';
+import { renderOnStack } from '../../testing/render_on_stack';
+import { chapterModules } from './chapter_modules';
+import { appChapterRegistry } from './chapter_pages';
 
 // Only the loading of the chapter's page matters here, not the page.
 vi.mock('./intro/intro_screen', () => ({
@@ -26,8 +28,10 @@ describe('chapter modules', () => {
   );
 
   it("shows chapter 0 as a spinner in the frame's colours until its page has loaded", async () => {
-    render(<>{appChapterRegistry.pageFor(ChaptersRepository.chapters[0]!)}</>);
+    renderOnStack(appChapterRegistry.pageFor(ChaptersRepository.chapters[0]!), { below: <h1>home</h1> });
 
+    expect(screen.getByRole('heading', { level: 1, name: 'Introducción' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Atrás' })).toBeInTheDocument();
     const spinner = screen.getByRole('progressbar', { name: 'Introducción' });
     expect(spinner).toHaveStyle({ color: 'rgb(26, 115, 232)' });
     expect(await screen.findByTestId('chapter-scroll')).toHaveTextContent('Intro');

@@ -9,6 +9,8 @@ import LockRounded from '@mui/icons-material/LockRounded';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 
 export const LOCKED_COLOR = grey[500];
+const OPEN_LABEL = '#1558B0';
+const OPEN_LABEL_ON_DARK = '#8AB4F8';
 
 /** Red up to 24 %, amber from 25 to 74 %, green from 75 %; lighter shades on the dark theme. */
 function _getColorForPercentage(percentage: number, dark: boolean): string {
@@ -35,6 +37,8 @@ export function BlockTile({ blockId, completed, locked, percentage, onTap }: Blo
   const color = completed ? _getColorForPercentage(percentage, dark) : locked ? LOCKED_COLOR : theme.palette.primary.main;
   const label = `${l10n.homeBlockLabel} ${blockId}`;
   const fill = completed ? Math.min(100, Math.max(0, percentage)) : 0;
+  // The primary blue, a shade deeper (lighter on the dark theme), so the small label reads on the grey bar.
+  const openLabel = dark ? OPEN_LABEL_ON_DARK : OPEN_LABEL;
   const Icon = completed ? CheckCircleRounded : locked ? LockRounded : HelpOutlineRounded;
 
   const labelSx = {
@@ -59,7 +63,9 @@ export function BlockTile({ blockId, completed, locked, percentage, onTap }: Blo
         alignItems: 'center',
         gap: 1.5,
         px: 2,
-        py: 1,
+        // 48 px high: a finger-sized target, with no gap between the tiles.
+        minHeight: 48,
+        py: 0,
         borderRadius: 2,
         '&.Mui-disabled': { pointerEvents: 'none' },
       }}
@@ -83,7 +89,7 @@ export function BlockTile({ blockId, completed, locked, percentage, onTap }: Blo
             sx={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: `${fill}%`, bgcolor: color, borderRadius: 12 }}
           />
         )}
-        <Typography component="span" sx={{ ...labelSx, color: completed ? color : locked ? LOCKED_COLOR : 'primary.main' }}>
+        <Typography component="span" sx={{ ...labelSx, color: completed ? color : locked ? LOCKED_COLOR : openLabel }}>
           {label}
         </Typography>
         {completed && (

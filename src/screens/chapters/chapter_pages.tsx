@@ -1,6 +1,5 @@
-// The chapters, in display order: adding a chapter is adding its folder and
-// one line here. main.tsx hands this registry down at start-up, so the
-// catalogue, the quiz service and the home cards read it without importing a page.
+// The chapters' pages: each one's code comes with its first opening, under a
+// spinner in the frame's colours. main.tsx hands this registry down at start-up.
 import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import type { Chapter } from '../../models/chapter_model';
@@ -8,24 +7,8 @@ import type { ChapterModule, ChapterRegistry } from '../../data/general_data/cha
 import { localizedChapterTitle } from '../../data/general_data/chapters_repository';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import { ChapterLoading } from '../../components/chapters/chapter_loading';
-import { onDemand, OnDemandBoundary } from '../../components/general/on_demand';
-import { introModule } from './intro/intro_module';
-import { preliminaryPreparation1Module } from './preliminary_preparation1/preliminary_preparation1_module';
-import { preliminaryPreparation2Module } from './preliminary_preparation2/preliminary_preparation2_module';
-import { ruIdModule } from './ru_id/ru_id_module';
-import { departureAirportModule } from './departure_airport/departure_airport_module';
-import { theFlightModule } from './the_flight/the_flight_module';
-import { arrivalInRussiaModule } from './arrival_in_russia/arrival_in_russia_module';
-
-export const chapterModules: readonly ChapterModule[] = [
-  introModule,
-  preliminaryPreparation1Module,
-  preliminaryPreparation2Module,
-  ruIdModule,
-  departureAirportModule,
-  theFlightModule,
-  arrivalInRussiaModule,
-];
+import { loadFailureOf, onDemand, OnDemandBoundary } from '../../components/general/on_demand';
+import { chapterModules } from './chapter_modules';
 
 /** A chapter page whose code may still be on its way. */
 function OnDemandChapter({ chapter, screen: Screen }: { chapter: Chapter; screen: ComponentType<{ chapter: Chapter }> }) {
@@ -34,7 +17,7 @@ function OnDemandChapter({ chapter, screen: Screen }: { chapter: Chapter; screen
   return (
     <OnDemandBoundary
       fallback={<ChapterLoading title={title} />}
-      failed={<ChapterLoading title={title} failure={l10n.chapterNoConnection} />}
+      failed={(state, retry) => <ChapterLoading title={title} failure={loadFailureOf(state, retry, l10n)} />}
     >
       <Screen chapter={chapter} />
     </OnDemandBoundary>
