@@ -8,12 +8,9 @@ export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'public', 'bench/.out', 'e2e/.out'] },
   {
     files: ['**/*.{ts,tsx}'],
-    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    extends: [js.configs.recommended, ...tseslint.configs.recommended, reactHooks.configs.flat.recommended],
     languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
       // A name kept but not read starts with "unused" ("_" marks private members).
       '@typescript-eslint/no-unused-vars': [
         'error',
