@@ -167,7 +167,9 @@ interface PageLayerProps {
 const PageLayer = memo(function PageLayer({ route, isTop, renderError, onError }: PageLayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const wasCovered = useRef(false);
+  // eslint-disable-next-line react-hooks/immutability -- the route is the navigator's own record of the page, not render input
   useLayoutEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability -- (as above)
     route._layer = ref.current;
     if (!isTop) {
       wasCovered.current = true;
@@ -187,7 +189,9 @@ const PageLayer = memo(function PageLayer({ route, isTop, renderError, onError }
       sx={[pageSx, route.animate && enteringPageSx, !isTop && hiddenPageSx]}
       aria-hidden={isTop ? undefined : true}
       inert={!isTop}
+      // eslint-disable-next-line react-hooks/immutability -- the route is the navigator's own record of the page, not render input
       onFocus={(event) => {
+        // eslint-disable-next-line react-hooks/immutability -- (as above)
         if (event.target instanceof HTMLElement && ref.current?.contains(event.target)) route._lastFocused = event.target;
       }}
     >
