@@ -10,6 +10,8 @@ import { resolveLocale } from './providers/locale_provider';
 import { StartupFailureScreen } from './screens/splash/startup_failure_screen';
 import { isLocalActionLaunch } from './platform/dev/local_action_launch';
 import { getOfflinePackage } from './platform/offline/service_worker_package';
+import { registerChapters } from './data/general_data/chapter_registry';
+import { appChapterRegistry } from './screens/chapters/chapter_pages';
 
 async function showRoot(holders: StartupResult): Promise<void> {
   const container = document.getElementById('root');
@@ -43,4 +45,5 @@ function showStartupFailure(error: unknown): void {
   createRoot(container).render(<StartupFailureScreen l10n={l10n} onRetry={reloadApp} />);
 }
 
+registerChapters(appChapterRegistry);
 runStartup(undefined, showRoot).catch(showStartupFailure);

@@ -1,2 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { registerChapters } from './data/general_data/chapter_registry';
+import { chapterModules } from './screens/chapters/chapter_modules';
+
+// The app's chapters, without their pages: those bring the toolkit's page code
+// into every test. src/testing/render_on_stack.tsx registers the pages for the
+// tests that open one.
+registerChapters({
+  modules: chapterModules,
+  pageFor: () => {
+    throw new Error('No chapter pages in this test: render through src/testing/render_on_stack');
+  },
+});

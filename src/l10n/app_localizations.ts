@@ -10,15 +10,10 @@ import type { PageTexts } from './texts/page_texts';
 
 export type LanguageCode = 'en' | 'es' | 'ru';
 
-/** One title per catalogue chapter, indexed by chapter id. */
-export type ChapterTitles = readonly [string, string, string, string, string, string, string];
-
 export interface AppLocalizations
   extends HomeTexts, QuizTexts, ChapterFrameTexts, PageTexts {
   /** Canonical language of the catalogue, used for plural rules. */
   readonly localeName: LanguageCode;
-  /** Chapter titles by chapter id (home cards, chapter app bar, sign-in banner). */
-  readonly chapterTitles: ChapterTitles;
   /** Unique-name dialog: title, field hint and its two buttons. */
   readonly usernameDialogTitle: string;
   readonly usernameDialogHint: string;

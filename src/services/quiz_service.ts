@@ -1,19 +1,10 @@
 import { getAssetStore } from '../platform/assets/asset_store';
+import { ChaptersRepository } from '../data/general_data/chapters_repository';
 
 /** One question as decoded from its question file (text, options, correctIndex, explanation, …). */
 export type QuestionMap = { readonly [key: string]: unknown };
 
 type JsonObject = { readonly [key: string]: unknown };
-
-const _chapterFolders: readonly string[] = [
-  'intro',
-  'preliminary_preparation1',
-  'preliminary_preparation2',
-  'ru_id',
-  'departure_airport',
-  'the_flight',
-  'arrival_in_russia',
-];
 
 function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -33,7 +24,7 @@ export class QuizService {
   private constructor() {}
 
   static _getChapterFolder(chapterId: number): string {
-    return (Number.isInteger(chapterId) ? _chapterFolders[chapterId] : undefined) ?? `chapter${chapterId}`;
+    return ChaptersRepository.moduleOf(chapterId)?.questionFolder ?? `chapter${chapterId}`;
   }
 
   /** The chapter's block ids in file order; the Spanish file when the language's fails; [] when both fail. */

@@ -10,6 +10,11 @@ import { PageNavigator, PageStackView } from '../platform/navigation';
 import { PageRoute } from '../platform/navigation/page_navigator';
 import { ThemeProvider } from '../providers/theme_provider';
 import { ProgressProvider, ProgressProviderContext } from '../providers/progress_provider';
+import { registerChapters } from '../data/general_data/chapter_registry';
+import { appChapterRegistry } from '../screens/chapters/chapter_pages';
+
+// Screens on the stack open chapters as the app does (main.tsx registers the same).
+registerChapters(appChapterRegistry);
 
 export interface StackOptions {
   language?: LanguageCode;

@@ -1,6 +1,6 @@
 import { renderInStack } from './testing/chapter_harness';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { LanguageCode } from '../../l10n/app_localizations';
 import { cssRuleCount } from '../../testing/css_rules';
 import { ChaptersChecklist, type ChecklistItem } from './chapters_checklist';
@@ -16,7 +16,9 @@ const items: ChecklistItem[] = [
 let switchList: (list: readonly ChecklistItem[]) => void = () => {};
 function ListSwitch({ initial }: { initial: readonly ChecklistItem[] }) {
   const [list, setList] = useState(initial);
-  switchList = setList;
+  useEffect(() => {
+    switchList = setList;
+  }, []);
   return <ChaptersChecklist items={list} />;
 }
 

@@ -4,7 +4,6 @@
 import {
   useCallback,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   type KeyboardEvent as ReactKeyboardEvent,
@@ -66,7 +65,8 @@ interface Pager {
 const stride = (strip: HTMLElement) => strip.clientWidth + TUTORIAL_PAGE_GAP;
 
 function usePager(count: number, initialIndex: number): Pager {
-  const [strip, setStrip] = useState<HTMLElement | null>(null);
+  // The strip is the DOM's, scrolled directly; a ref, not state, as drawing never reads it.
+  const stripRef = useRef<HTMLElement | null>(null);
   const [rawIndex, setIndex] = useState(initialIndex);
   const index = Math.max(0, Math.min(rawIndex, count - 1));
   const frame = useRef<number | null>(null);
@@ -75,20 +75,25 @@ function usePager(count: number, initialIndex: number): Pager {
     if (frame.current === null) return;
     cancelAnimationFrame(frame.current);
     frame.current = null;
-    if (strip) strip.style.scrollSnapType = '';
-  }, [strip]);
+    if (stripRef.current) stripRef.current.style.scrollSnapType = '';
+  }, []);
 
   // The strip opens on its first page (the viewer: on the tapped one), without animation.
   const placed = useRef(false);
-  useLayoutEffect(() => {
-    if (!strip || placed.current) return;
-    placed.current = true;
-    strip.scrollLeft = initialIndex * stride(strip);
-  }, [strip, initialIndex]);
+  const setStrip = useCallback(
+    (strip: HTMLElement | null) => {
+      stripRef.current = strip;
+      if (!strip || placed.current) return;
+      placed.current = true;
+      strip.scrollLeft = initialIndex * stride(strip);
+    },
+    [initialIndex],
+  );
 
   useEffect(() => stopAnimation, [stopAnimation]);
 
   const onScroll = () => {
+    const strip = stripRef.current;
     // During a button animation the index is already the target.
     if (!strip || frame.current !== null || strip.clientWidth <= 0) return;
     const page = Math.round(strip.scrollLeft / stride(strip));
@@ -98,6 +103,7 @@ function usePager(count: number, initialIndex: number): Pager {
   const animateToPage = (target: number) => {
     const page = Math.max(0, Math.min(target, count - 1));
     setIndex(page);
+    const strip = stripRef.current;
     if (!strip) return;
     stopAnimation();
     const from = strip.scrollLeft;
@@ -183,9 +189,12 @@ function PictureStrip({
 }) {
   return (
     <Box
+      // eslint-disable-next-line react-hooks/refs -- the callback ref and the handlers read refs when called, not while drawing
       ref={pager.setStrip}
       data-testid={testId}
+      // eslint-disable-next-line react-hooks/refs -- (as above)
       onScroll={pager.onScroll}
+      // eslint-disable-next-line react-hooks/refs -- (as above)
       onPointerDown={pager.onPointerDown}
       sx={{
         display: 'flex',

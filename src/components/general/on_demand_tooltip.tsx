@@ -15,30 +15,30 @@ export interface OnDemandTooltipProps {
 export function OnDemandTooltip({ title, children }: OnDemandTooltipProps) {
   // The control is drawn anew when the tooltip arrives; a keyboard user who
   // was on it must stay on it, or the next key press goes nowhere.
-  const hadFocus = useRef(false);
-  const bare = <FocusKeeper hadFocus={hadFocus}>{children}</FocusKeeper>;
+  const hadFocusRef = useRef(false);
+  const bare = <FocusKeeper hadFocusRef={hadFocusRef}>{children}</FocusKeeper>;
   return (
     <OnDemandBoundary fallback={bare} failed={() => bare}>
-      <FocusKeeper hadFocus={hadFocus} restore>
+      <FocusKeeper hadFocusRef={hadFocusRef} restore>
         <Tooltip title={title}>{children}</Tooltip>
       </FocusKeeper>
     </OnDemandBoundary>
   );
 }
 
-function FocusKeeper({ hadFocus, restore = false, children }: { hadFocus: RefObject<boolean>; restore?: boolean; children: ReactElement }) {
+function FocusKeeper({ hadFocusRef, restore = false, children }: { hadFocusRef: RefObject<boolean>; restore?: boolean; children: ReactElement }) {
   const box = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
-    if (!restore || !hadFocus.current) return;
-    hadFocus.current = false;
+    if (!restore || !hadFocusRef.current) return;
+    hadFocusRef.current = false;
     box.current?.querySelector<HTMLElement>('button, [href], input, [tabindex]')?.focus();
-  }, [restore, hadFocus]);
+  }, [restore, hadFocusRef]);
   return (
     <span
       ref={box}
       style={{ display: 'contents' }}
-      onFocus={() => (hadFocus.current = !restore)}
-      onBlur={() => (hadFocus.current = false)}
+      onFocus={() => (hadFocusRef.current = !restore)}
+      onBlur={() => (hadFocusRef.current = false)}
     >
       {children}
     </span>

@@ -1,6 +1,5 @@
 // Screen texts of this area in the three languages; AppLocalizations extends
 // HomeTexts, so a text missing from one language fails the type check.
-import type { ChapterTitles } from '../app_localizations';
 
 /** One text per onboarding slide, in slide order. */
 export type OnboardingSlideTexts = readonly [string, string, string];
@@ -19,8 +18,6 @@ export interface HomeTexts {
   readonly homeTitle: string;
   readonly homeTabChapters: string;
   readonly homeTabLeague: string;
-  /** Chapter descriptions on the home cards, by chapter id. */
-  readonly homeChapterDescriptions: ChapterTitles;
   readonly homeReading: string;
   /** Block tile label; the block id follows after a space. */
   readonly homeBlockLabel: string;
@@ -57,15 +54,6 @@ export const homeTextsEn: HomeTexts = {
   homeTitle: 'Welcome to Russia',
   homeTabChapters: 'Chapters',
   homeTabLeague: 'League',
-  homeChapterDescriptions: [
-    'Welcome and first encounter with Russia.',
-    'Visa, money, luggage and all prior preparation',
-    'Flights and accommodation: the foundation of your trip',
-    'Everything you need to know about the official digital identity app for foreigners',
-    'From the moment you arrive until you board',
-    'From the moment you board until the moment you land',
-    'From the moment you get off the plane until you leave the airport',
-  ],
   homeReading: 'Reading',
   homeBlockLabel: 'Test',
   homeNoQuestions: 'This chapter contains no questions.',
@@ -99,15 +87,6 @@ export const homeTextsEs: HomeTexts = {
   homeTitle: 'Bienvenido a Rusia',
   homeTabChapters: 'Capítulos',
   homeTabLeague: 'Liga',
-  homeChapterDescriptions: [
-    'Bienvenida y primer encuentro con Rusia',
-    'Visa, dinero, equipaje y toda la preparación previa',
-    'Vuelos y alojamiento: la base de tu viaje',
-    'Todo lo que necesitas saber sobre la app oficial de identidad digital para extranjeros',
-    'Desde que llegas hasta que abordas',
-    'Desde que abordas hasta que aterrizas',
-    'Desde que bajas del avión hasta que sales del aeropuerto',
-  ],
   homeReading: 'Lectura',
   homeBlockLabel: 'Prueba',
   homeNoQuestions: 'Este capítulo no contiene preguntas.',
@@ -141,15 +120,6 @@ export const homeTextsRu: HomeTexts = {
   homeTitle: 'Добро пожаловать в Россию',
   homeTabChapters: 'Главы',
   homeTabLeague: 'Лига',
-  homeChapterDescriptions: [
-    'Добро пожаловать и первый контакт с Россией.',
-    'Виза, деньги, багаж и вся предварительная подготовка',
-    'Авиабилеты и жильё: основа вашей поездки',
-    'Всё, что нужно знать об официальном приложении цифровой идентичности для иностранцев',
-    'С момента прибытия до посадки',
-    'От посадки до приземления',
-    'С момента выхода из самолёта до выхода из аэропорта',
-  ],
   homeReading: 'Чтение',
   homeBlockLabel: 'Тест',
   homeNoQuestions: 'В этой главе нет вопросов.',

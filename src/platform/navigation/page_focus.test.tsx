@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { mount, Page, run } from './test_support';
 import { useNavigator, usePageHeadingRef } from './navigator_context';
 import { useOverlayTitleId } from './page_stack_view';
@@ -129,7 +129,9 @@ describe('focus on the page stack', () => {
     function Twins() {
       const navigator = useNavigator();
       const [generation, setGeneration] = useState(0);
-      redraw = () => setGeneration((g) => g + 1);
+      useEffect(() => {
+        redraw = () => setGeneration((g) => g + 1);
+      }, []);
       const open = () => void navigator.showDialog((close) => <button onClick={() => close()}>OK</button>);
       return (
         <Page label="home">

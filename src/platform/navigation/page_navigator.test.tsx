@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PageNavigator } from './page_navigator';
@@ -132,7 +132,10 @@ describe('stack operations', () => {
   it('refuses a pop from a page that is no longer on top', () => {
     let first!: PageHandle;
     function Capture() {
-      first = usePage();
+      const page = usePage();
+      useEffect(() => {
+        first = page;
+      }, [page]);
       return null;
     }
     const navigator = mount();

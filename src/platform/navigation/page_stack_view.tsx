@@ -174,7 +174,9 @@ interface PageLayerProps {
 const PageLayer = memo(function PageLayer({ route, isTop, renderError, onError }: PageLayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const wasCovered = useRef(false);
+  // eslint-disable-next-line react-hooks/immutability -- the route is the navigator's own record of the page, not render input
   useLayoutEffect(() => {
+    // eslint-disable-next-line react-hooks/immutability -- (as above)
     route._layer = ref.current;
     if (!isTop) {
       wasCovered.current = true;
@@ -194,7 +196,9 @@ const PageLayer = memo(function PageLayer({ route, isTop, renderError, onError }
       sx={[pageSx, route.animate && enteringPageSx, !isTop && hiddenPageSx]}
       aria-hidden={isTop ? undefined : true}
       inert={!isTop}
+      // eslint-disable-next-line react-hooks/immutability -- the route is the navigator's own record of the page, not render input
       onFocus={(event) => {
+        // eslint-disable-next-line react-hooks/immutability -- (as above)
         if (event.target instanceof HTMLElement && ref.current?.contains(event.target)) route._lastFocused = event.target;
       }}
     >
@@ -278,11 +282,13 @@ interface SheetTransitionProps {
 function SheetTransition(props: SheetTransitionProps) {
   // What else the toolkit gives a transition (the backdrop's click) goes on to the element, as with its own.
   const { in: shown = false, appear = false, timeout, children, onEnter, onEntered, onExit, onExited, ref, ...rest } = props;
-  const { direction: _direction, easing: _easing, onEntering: _entering, onExiting: _exiting, ...passed } = rest;
+  const { direction: unusedDirection, easing: unusedEasing, onEntering: unusedEntering, onExiting: unusedExiting, ...passed } = rest;
   const [phase, setPhase] = useState<SheetPhase>(() => (shown ? (appear ? 'entering' : 'entered') : 'exited'));
   const first = useRef(true);
   const latest = useRef({ onEnter, onEntered, onExit, onExited });
-  latest.current = { onEnter, onEntered, onExit, onExited };
+  useLayoutEffect(() => {
+    latest.current = { onEnter, onEntered, onExit, onExited };
+  });
   const enterMs = typeof timeout === 'number' ? timeout : (timeout?.enter ?? 0);
   const exitMs = typeof timeout === 'number' ? timeout : (timeout?.exit ?? 0);
   useLayoutEffect(() => {
@@ -299,6 +305,7 @@ function SheetTransition(props: SheetTransitionProps) {
     }, shown ? enterMs : exitMs);
     return () => clearTimeout(timer);
   }, [shown, appear, enterMs, exitMs]);
+  // eslint-disable-next-line react-hooks/refs -- the element's own ref prop, handed on, not read
   return cloneElement(children, {
     ...passed,
     ref: ref ?? children.props.ref,
@@ -354,11 +361,17 @@ function sheetPaper(titleId: string | undefined, heightFraction: number | undefi
 function OverlayHost({ route, open }: { route: OverlayRoute | null; open: boolean }) {
   const titleId = useId();
   // Taken when the route arrives, which for a spare host is after its mount.
-  const opened = useRef<{ route: OverlayRoute | null; ordinal: number } | null>(null);
-  if (opened.current?.route !== route) {
-    opened.current = { route, ordinal: route ? openerOrdinal(route._opener, route.owner) : 0 };
+  const openedWith = (taking: OverlayRoute | null) => ({
+    route: taking,
+    ordinal: taking ? openerOrdinal(taking._opener, taking.owner) : 0,
+  });
+  const [opened, setOpened] = useState(() => openedWith(route));
+  let current = opened;
+  if (opened.route !== route) {
+    current = openedWith(route);
+    setOpened(current);
   }
-  const { ordinal } = opened.current;
+  const { ordinal } = current;
   // The toolkit's own restore can miss (its record of the opener is taken late); ours is taken at
   // opening. A passive effect, so that the toolkit's focus trap has let go first.
   useEffect(() => {

@@ -14,7 +14,7 @@ import { OnDemandTooltip } from '../../components/general/on_demand_tooltip';
 import type { Chapter } from '../../models/chapter_model';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { localizedChapterTitle } from '../../data/general_data/chapters_repository';
+import { localizedChapterDescription, localizedChapterTitle } from '../../data/general_data/chapters_repository';
 import { useProgressProvider } from '../../providers/progress_provider';
 import { QuizService } from '../../services/quiz_service';
 import { afterNextPaint } from '../../platform/animation/frame_scheduler';
@@ -28,7 +28,7 @@ function _getLocalizedChapterTitle(chapter: Chapter, l10n: AppLocalizations): st
 }
 
 function _getLocalizedChapterDescription(chapter: Chapter, l10n: AppLocalizations): string {
-  return l10n.homeChapterDescriptions[chapter.id] ?? chapter.subtitle;
+  return localizedChapterDescription(chapter, l10n);
 }
 
 /** null while loading; [] when the chapter has no readable blocks. */

@@ -21,15 +21,15 @@ const SPLASH_NAVY = '#071B4A';
 export function SplashScreen() {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
-  const _mounted = useMountedRef();
+  const _mountedRef = useMountedRef();
   const _routingStarted = useRef(false);
   const [failed, setFailed] = useState(false);
 
 
   const _navigateToNextScreen = useCallback(async () => {
-    if (!_mounted.current || _routingStarted.current) return;
+    if (!_mountedRef.current || _routingStarted.current) return;
     _routingStarted.current = true;
-    const isMounted = () => _mounted.current;
+    const isMounted = () => _mountedRef.current;
     try {
       const user = AuthService.instance.currentUser;
       if (user) {
@@ -52,7 +52,7 @@ export function SplashScreen() {
       _routingStarted.current = false;
       setFailed(true);
     }
-  }, [navigator, _mounted]);
+  }, [navigator, _mountedRef]);
 
   useEffect(() => {
     void _navigateToNextScreen();

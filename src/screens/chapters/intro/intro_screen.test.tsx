@@ -2,10 +2,11 @@ import { renderInStack } from '../../../components/chapters/testing/chapter_harn
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { lookupAppLocalizations, type LanguageCode } from '../../../l10n/app_localizations';
-import { introTextsFor } from '../../../l10n/texts/intro_texts';
+import { introTextsFor } from './intro_texts';
 import { AppLocalizationsContext } from '../../../l10n/l10n_context';
 import { ChaptersRepository } from '../../../data/general_data/chapters_repository';
-import { introGreetings, introVocabulary } from '../../../data/chapters/intro/intro_data';
+import { introGreetings, introVocabulary } from './intro_data';
+import { introModule } from './intro_module';
 import { PageNavigator, PageStackView } from '../../../platform/navigation';
 import { ThemeProvider } from '../../../providers/theme_provider';
 import { AnalyticsService } from '../../../services/analytics_service';
@@ -80,7 +81,7 @@ describe('IntroScreen', () => {
     const l10n = texts(language);
     await openIntro(language);
     // One h1, the page's title; the chapter's own header is the first h2.
-    expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([l10n.chapterTitles[0]]);
+    expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([introModule.title[language]]);
 
     const items = Array.from(document.querySelectorAll<HTMLElement>('main [data-testid="chapter-image"], main h2, main section')).map(
       (el) => {

@@ -4,8 +4,8 @@ import Box from '@mui/material/Box';
 import type { Chapter } from '../../../models/chapter_model';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/l10n_context';
-import { useIntroTexts } from '../../../l10n/texts/intro_texts';
-import { ChapterPageFrame } from '../../../components/chapters/chapter_frame';
+import { useIntroTexts } from './intro_texts';
+import { ChapterPageFrame } from '../chapter_frame';
 import { ChapterClosingCard, ChapterHeader, SectionHeader, buildImage } from '../../../components/chapters/chapter_blocks';
 import { QuizCard, type QuizData } from '../../../components/chapters/quiz_card';
 import {
@@ -15,7 +15,7 @@ import {
   buildMythsContent,
   buildStatsContent,
   buildWelcomeContent,
-} from '../../../components/chapters/intro_sections';
+} from './intro_sections';
 import {
   introReadingQuiz1,
   introReadingQuiz2,
@@ -23,7 +23,7 @@ import {
   introReadingQuiz4,
   introReadingQuiz5,
   introReadingQuiz6,
-} from '../../../data/chapters/intro/intro_quizzes';
+} from './intro_quizzes';
 
 const IMAGES = 'assets/images/chapters/intro/';
 

@@ -2,7 +2,7 @@
 // navigation before the real chapter screens exist.
 import Typography from '@mui/material/Typography';
 import type { Chapter } from '../../../models/chapter_model';
-import { ChapterPageFrame } from '../../../components/chapters/chapter_frame';
+import { ChapterPageFrame } from '../chapter_frame';
 
 export function FixtureChapterScreen({ chapter }: { chapter: Chapter }) {
   return (

@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { renderInStack } from './testing/chapter_harness';
+import { renderInStack } from '../../components/chapters/testing/chapter_harness';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { LanguageCode } from '../../l10n/app_localizations';
 import { ChaptersRepository } from '../../data/general_data/chapters_repository';
@@ -8,11 +8,11 @@ import { setDeviceForTests, type ConnectionType } from '../../platform/device/de
 import { AnalyticsService } from '../../services/analytics_service';
 import { NetworkService } from '../../services/network_service';
 import { startTestCloud, stopTestCloud, type TestCloud } from '../../services/testing/cloud_fixture';
-import { FixtureChapterScreen } from '../../screens/chapters/testing/fixture_chapter_screen';
+import { FixtureChapterScreen } from './testing/fixture_chapter_screen';
 import { ChapterPageFrame } from './chapter_frame';
 
 // The quiz screen has its own tests; here it only has to show which block it was opened for.
-vi.mock('../../screens/quiz/miniquiz_screen', () => ({
+vi.mock('../quiz/miniquiz_screen', () => ({
   MiniquizScreen: ({ chapterId, blockId }: { chapterId: number; blockId: number }) => (
     <h1>{`quiz ${chapterId}/${blockId}`}</h1>
   ),

@@ -1,7 +1,7 @@
 // Chapter 0's reading questions, made anew in the page's language. The word
 // questions (2 to 6) offer and accept the Cyrillic word in every language.
 import type { QuizData } from '../../../components/chapters/quiz_card';
-import type { IntroTexts } from '../../../l10n/texts/intro_texts';
+import type { IntroTexts } from './intro_texts';
 
 const PRIVET = 'Привет';
 const ZDRAVSTVUYTE = 'Здравствуйте';

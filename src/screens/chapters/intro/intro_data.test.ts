@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../../../l10n/app_localizations';
-import { introTextsEn, introTextsEs, introTextsFor, introTextsRu, type IntroTexts } from '../../../l10n/texts/intro_texts';
+import { introTextsEn, introTextsEs, introTextsFor, introTextsRu, type IntroTexts } from './intro_texts';
 import { introCulturalShocks, introGreetings, introMyths, introStats, introVocabulary } from './intro_data';
 import {
   introReadingQuiz1,

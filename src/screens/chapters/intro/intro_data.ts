@@ -2,7 +2,7 @@
 // page builds them each time it is drawn, so a language change shows at once
 // and nothing is cached. Cyrillic words, transliterations, emojis and the
 // figures that read the same in every language are fixed here.
-import type { IntroTexts } from '../../../l10n/texts/intro_texts';
+import type { IntroTexts } from './intro_texts';
 
 export interface StatData {
   readonly value: string;

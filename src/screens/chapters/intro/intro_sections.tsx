@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { alpha, type Theme } from '@mui/material/styles';
-import type { IntroTexts } from '../../l10n/texts/intro_texts';
+import type { IntroTexts } from './intro_texts';
 import {
   CHAPTER_ACCENT_RED,
   ChapterRichText,
@@ -13,7 +13,7 @@ import {
   chapterHighlightSpan,
   chaptersBodyText,
   chaptersTextSpan,
-} from './chapter_blocks';
+} from '../../../components/chapters/chapter_blocks';
 import {
   introCulturalShocks,
   introGreetings,
@@ -25,7 +25,7 @@ import {
   type MythData,
   type StatData,
   type VocabData,
-} from '../../data/chapters/intro/intro_data';
+} from './intro_data';
 
 const isDark = (theme: Theme) => theme.palette.mode === 'dark';
 

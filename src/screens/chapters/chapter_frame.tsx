@@ -16,11 +16,11 @@ import { useNavigator } from '../../platform/navigation';
 import { AnalyticsService } from '../../services/analytics_service';
 import { ChapterNavigationService, type ChapterOpenContext } from '../../services/chapter_navigation_service';
 import { NetworkService } from '../../services/network_service';
-import { MiniquizPage } from '../../screens/quiz/miniquiz_page';
-import { ChapterMessagesHost, useChapterMessages } from './chapter_messages';
-import { useMountedRef } from '../general/use_mounted_ref';
+import { MiniquizPage } from '../quiz/miniquiz_page';
+import { ChapterMessagesHost, useChapterMessages } from '../../components/chapters/chapter_messages';
+import { useMountedRef } from '../../components/general/use_mounted_ref';
 import { BRAND_BLUE } from '../../providers/theme_provider';
-import { PageScaffold } from '../general/page_scaffold';
+import { PageScaffold } from '../../components/general/page_scaffold';
 
 const COMING_SOON_MS = 2000;
 

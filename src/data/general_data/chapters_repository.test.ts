@@ -1,15 +1,8 @@
-import { render, screen } from '@testing-library/react';
 import { Chapter } from '../../models/chapter_model';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
 import { AppLocalizationsRu } from '../../l10n/app_localizations_ru';
-import { ChaptersRepository, localizedChapterTitle } from './chapters_repository';
-import { renderOnStack } from '../../testing/render_on_stack';
-
-// Only the loading of the chapter's page matters here, not the page.
-vi.mock('../../screens/chapters/intro/intro_screen', () => ({
-  IntroScreen: ({ chapter }: { chapter: Chapter }) => <main data-testid="chapter-scroll">{chapter.title}</main>,
-}));
+import { ChaptersRepository, localizedChapterDescription, localizedChapterTitle } from './chapters_repository';
 
 const outside = new Chapter({ id: 9, number: 9, title: 'Extra', subtitle: 'Fuera del catálogo' });
 
@@ -41,26 +34,9 @@ describe('ChaptersRepository', () => {
     const copy = new Chapter({ id: 4, number: 4, title: 'x', subtitle: 'y' });
     expect(ChaptersRepository.getNextChapter(copy)).toBe(chapter(5));
   });
-
-  it("shows chapter 0 as a spinner in the frame's colours until its page has loaded", async () => {
-    renderOnStack(ChaptersRepository.getScreenForChapter(chapter(0)), { below: <h1>home</h1> });
-
-    expect(screen.getByRole('heading', { level: 1, name: 'Introducción' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Atrás' })).toBeInTheDocument();
-    const spinner = screen.getByRole('progressbar', { name: 'Introducción' });
-    expect(spinner).toHaveStyle({ color: 'rgb(26, 115, 232)' });
-    expect(await screen.findByTestId('chapter-scroll')).toHaveTextContent('Intro');
-    expect(screen.queryByTestId('chapter-loading')).toBeNull();
-  });
-
-  it('gives a blank page for an id outside the catalogue', () => {
-    const { container } = render(<>{ChaptersRepository.getScreenForChapter(outside)}</>);
-    expect(container.textContent).toBe('');
-    expect(container.querySelector('[data-testid="blank-chapter-page"]')).not.toBeNull();
-  });
 });
 
-describe('localizedChapterTitle', () => {
+describe('localized titles and descriptions', () => {
   it.each([
     [AppLocalizationsEs, 2, 'Preparación previa'],
     [AppLocalizationsEn, 2, 'Pre-departure preparation'],
@@ -70,7 +46,15 @@ describe('localizedChapterTitle', () => {
     expect(localizedChapterTitle(chapter(id), l10n)).toBe(expected);
   });
 
-  it('falls back to the stored title outside the catalogue', () => {
+  it.each([
+    [AppLocalizationsEs, 0, 'Bienvenida y primer encuentro con Rusia'],
+    [AppLocalizationsEn, 5, 'From the moment you board until the moment you land'],
+  ])('%#: description of chapter %i', (l10n, id, expected) => {
+    expect(localizedChapterDescription(chapter(id), l10n)).toBe(expected);
+  });
+
+  it('falls back to the stored title and subtitle outside the catalogue', () => {
     expect(localizedChapterTitle(outside, AppLocalizationsRu)).toBe('Extra');
+    expect(localizedChapterDescription(outside, AppLocalizationsRu)).toBe('Fuera del catálogo');
   });
 });

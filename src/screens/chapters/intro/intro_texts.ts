@@ -3,8 +3,8 @@
 // They load with the chapter, not with the app's catalogue. Cyrillic words, transliterations, emojis and figures that are the same in
 // every language live with the chapter's data lists, not here.
 
-import type { LanguageCode } from '../app_localizations';
-import { useAppLocalizations } from '../l10n_context';
+import type { LanguageCode } from '../../../l10n/app_localizations';
+import { useAppLocalizations } from '../../../l10n/l10n_context';
 
 /** Chapter 0, the introduction: its running texts, card texts and reading questions. */
 export interface IntroTexts {

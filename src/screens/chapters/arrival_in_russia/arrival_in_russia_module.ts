@@ -1,0 +1,14 @@
+// Chapter 6: its page comes here once it is built; until then it opens a blank page.
+import { Chapter } from '../../../models/chapter_model';
+import type { ChapterModule } from '../../../data/general_data/chapter_registry';
+
+export const arrivalInRussiaModule: ChapterModule = {
+  chapter: new Chapter({ id: 6, number: 6, title: 'Llegada a Rusia', subtitle: 'Desde que bajas del avión hasta que sales del aeropuerto' }),
+  questionFolder: 'arrival_in_russia',
+  title: { en: 'Arrival in Russia', es: 'Llegada a Rusia', ru: 'Прибытие в Россию' },
+  description: {
+    en: 'From the moment you get off the plane until you leave the airport',
+    es: 'Desde que bajas del avión hasta que sales del aeropuerto',
+    ru: 'С момента выхода из самолёта до выхода из аэропорта',
+  },
+};
