@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider as MuiThemeProvider, createTheme, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import { enUS, esES, ruRU, type Localization } from '@mui/material/locale';
 import { lookupAppLocalizations, type LanguageCode } from './l10n/app_localizations';
 import { AppLocalizationsContext } from './l10n/l10n_context';
-import { ThemeProvider, useThemeProvider } from './providers/theme_provider';
+import { buildAppTheme, useThemeProvider } from './providers/theme_provider';
+import { AppTheme } from './providers/app_theme';
 import { resolveLocale, useLocaleProvider } from './providers/locale_provider';
 import { getDevice } from './platform/device/device';
 import { setDocumentLanguage } from './platform/runtime/error_hooks';
@@ -17,13 +18,13 @@ import { ReadOnlyTabNotice } from './components/general/read_only_tab_notice';
 // The toolkit's own control texts (pickers, pagination, …) per language.
 const MUI_LOCALES: Record<LanguageCode, Localization> = { es: esES, ru: ruRU, en: enUS };
 
-const _themes = new Map<string, Theme>();
-function localizedTheme(dark: boolean, language: LanguageCode): Theme {
-  const key = `${dark ? 'dark' : 'light'}-${language}`;
-  let theme = _themes.get(key);
+// One theme per language; light and dark live in it as CSS variables.
+const _themes = new Map<LanguageCode, Theme>();
+function localizedTheme(language: LanguageCode): Theme {
+  let theme = _themes.get(language);
   if (!theme) {
-    theme = createTheme(dark ? ThemeProvider.darkTheme : ThemeProvider.lightTheme, MUI_LOCALES[language]);
-    _themes.set(key, theme);
+    theme = buildAppTheme(MUI_LOCALES[language]);
+    _themes.set(language, theme);
   }
   return theme;
 }
@@ -39,7 +40,7 @@ export function KelvaroApp({ firstScreen }: KelvaroAppProps) {
   const localeProvider = useLocaleProvider();
   const locale = resolveLocale(localeProvider.locale, getDevice().preferredLanguages());
   const l10n = lookupAppLocalizations(locale);
-  const theme = localizedTheme(themeProvider.isDarkMode, l10n.localeName);
+  const theme = localizedTheme(l10n.localeName);
 
   const [navigator] = useState(() => {
     const nav = new PageNavigator();
@@ -56,11 +57,11 @@ export function KelvaroApp({ firstScreen }: KelvaroAppProps) {
 
   return (
     <AppLocalizationsContext.Provider value={l10n}>
-      <MuiThemeProvider theme={theme}>
+      <AppTheme theme={theme} dark={themeProvider.isDarkMode}>
         <CssBaseline />
         <NavigatorContext.Provider value={navigator}>{content}</NavigatorContext.Provider>
         <ReadOnlyTabNotice />
-      </MuiThemeProvider>
+      </AppTheme>
     </AppLocalizationsContext.Provider>
   );
 }

@@ -1,2 +1,5 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { installCssVariableResolution } from './testing/css_variables';
+
+installCssVariableResolution(window);

@@ -18,11 +18,9 @@ import { Fragment, useEffect, useState, type CSSProperties, type ReactElement, t
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { alpha, type Theme } from '@mui/material/styles';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 
 export const CHAPTER_ACCENT_RED = '#D1170E';
-const HIGHLIGHT_DARK = '#FF6B6B';
 
 /** 16 px with line height 1.75 in the body colour. */
 export const chapterBodySx = {
@@ -30,8 +28,6 @@ export const chapterBodySx = {
   lineHeight: 1.75,
   color: 'text.primary',
 } as const;
-
-const isDark = (theme: Theme) => theme.palette.mode === 'dark';
 
 // A paragraph as the last thing in a box must not add the box's bottom padding twice.
 const noTrailingGap = { '& > :last-child': { mb: 0 } };
@@ -103,15 +99,15 @@ export function ChaptersCuriosityBox({ content }: ChaptersCuriosityBoxProps) {
   return (
     <Box
       sx={[
-        (theme) => ({
+        {
           mb: 2.5,
           px: 2,
           py: 1.75,
           borderRadius: '12px',
           border: '1px solid',
-          bgcolor: isDark(theme) ? 'background.paper' : '#E6F1FB',
-          borderColor: isDark(theme) ? 'divider' : alpha('#B5D4F4', 0.7),
-        }),
+          bgcolor: 'kelvaro.curiosityBg',
+          borderColor: 'kelvaro.curiosityBorder',
+        },
         noTrailingGap,
       ]}
     >
@@ -253,22 +249,18 @@ function ChapterNoteBox({ text, kind }: { text: string; kind: 'tip' | 'warning' 
   return (
     <Box
       data-kind={kind}
-      sx={(theme) => {
-        const dark = isDark(theme);
-        const tip = kind === 'tip';
-        return {
-          mb: 2.5,
-          px: 2,
-          py: 1.75,
-          borderRadius: '12px',
-          border: '1px solid',
-          borderColor: tip ? alpha('#B87C4F', 0.6) : alpha('#F09595', 0.7),
-          bgcolor: tip ? (dark ? '#3E2A1F' : '#FFF8E7') : dark ? '#87120A' : '#FCEBEB',
-          color: tip ? (dark ? '#FFE0B5' : '#5C4A00') : dark ? '#E0E0E0' : '#791F1F',
-          fontSize: 15,
-          lineHeight: 1.65,
-          whiteSpace: 'pre-wrap',
-        };
+      sx={{
+        mb: 2.5,
+        px: 2,
+        py: 1.75,
+        borderRadius: '12px',
+        border: '1px solid',
+        borderColor: kind === 'tip' ? 'kelvaro.tipBorder' : 'kelvaro.warningBorder',
+        bgcolor: kind === 'tip' ? 'kelvaro.tipBg' : 'kelvaro.warningBg',
+        color: kind === 'tip' ? 'kelvaro.tipText' : 'kelvaro.warningText',
+        fontSize: 15,
+        lineHeight: 1.65,
+        whiteSpace: 'pre-wrap',
       }}
     >
       {text}
@@ -301,7 +293,7 @@ export function chapterHighlightSpan(text: string): ReactElement {
     <Box
       component="span"
       data-highlight=""
-      sx={(theme) => ({ fontWeight: 700, color: isDark(theme) ? HIGHLIGHT_DARK : CHAPTER_ACCENT_RED })}
+      sx={{ fontWeight: 700, color: 'kelvaro.highlight' }}
     >
       {text}
     </Box>
@@ -386,7 +378,7 @@ function ChapterImage({ assetPath }: { assetPath: string }) {
         mb: 3,
         borderRadius: '14px',
         overflow: 'hidden',
-        bgcolor: (theme) => (isDark(theme) ? '#33334D' : '#ECEAE4'),
+        bgcolor: 'kelvaro.imagePlaceholder',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

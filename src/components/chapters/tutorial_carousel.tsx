@@ -122,21 +122,18 @@ function TutorialPicture({ step, fit }: { step: TutorialStep; fit: 'cover' | 'co
     return (
       <Box
         data-testid="tutorial-picture-missing"
-        sx={(theme) => ({
+        sx={{
           width: '100%',
           height: '100%',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          bgcolor: onBlack ? '#2B2B2B' : theme.palette.mode === 'dark' ? '#3A3A3A' : '#E0E0E0',
+          bgcolor: onBlack ? '#2B2B2B' : 'kelvaro.tutorialMissingBg',
           borderRadius: onBlack ? '12px' : 0,
-        })}
+        }}
       >
         <ImageNotSupportedOutlined
-          sx={(theme) => ({
-            fontSize: 48,
-            color: onBlack ? '#FFFFFF' : theme.palette.mode === 'dark' ? '#9E9E9E' : '#757575',
-          })}
+          sx={{ fontSize: 48, color: onBlack ? '#FFFFFF' : 'kelvaro.tutorialMissingIcon' }}
         />
       </Box>
     );
@@ -267,14 +264,15 @@ export function TutorialCarousel({ title, steps }: TutorialCarouselProps) {
     <Paper
       component="section"
       elevation={0}
-      sx={(theme) => ({
+      sx={{
         my: 3,
         p: 2,
         borderRadius: '16px',
-        border: `1px solid ${theme.palette.mode === 'dark' ? alpha('#FFFFFF', 0.14) : '#E0E0E0'}`,
+        border: '1px solid',
+        borderColor: 'kelvaro.tutorialFrameBorder',
         bgcolor: 'background.paper',
         boxShadow: '0 2px 8px rgba(0,0,0,0.06)',
-      })}
+      }}
     >
       <Typography component="h3" sx={{ fontSize: 17, fontWeight: 700, lineHeight: 1.35, mb: 1.5 }}>
         {title}
@@ -291,14 +289,14 @@ export function TutorialCarousel({ title, steps }: TutorialCarouselProps) {
           <Box
             key={i}
             data-current={i === pager.index}
-            sx={(theme) => ({
+            sx={{
               width: 8,
               height: 8,
               borderRadius: '50%',
-              bgcolor: i === pager.index ? 'primary.main' : theme.palette.mode === 'dark' ? '#616161' : '#C4C4C4',
+              bgcolor: i === pager.index ? 'primary.main' : 'kelvaro.tutorialDot',
               transform: i === pager.index ? 'scale(1.2)' : 'none',
               transition: 'background-color 200ms, transform 200ms',
-            })}
+            }}
           />
         ))}
       </Box>

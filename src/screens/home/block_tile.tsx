@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
-import { amber, green, grey, red } from '@mui/material/colors';
+import { grey } from '@mui/material/colors';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
 import LockRounded from '@mui/icons-material/LockRounded';
@@ -10,12 +9,11 @@ import { useAppLocalizations } from '../../l10n/l10n_context';
 
 export const LOCKED_COLOR = grey[500];
 
-/** Red up to 24 %, amber from 25 to 74 %, green from 75 %; lighter shades on the dark theme. */
-function _getColorForPercentage(percentage: number, dark: boolean): string {
-  const shade = dark ? 400 : 700;
-  if (percentage <= 24) return red[shade];
-  if (percentage <= 74) return amber[shade];
-  return green[shade];
+/** Red up to 24 %, amber from 25 to 74 %, green from 75 % (the theme picks the shades). */
+function _getColorForPercentage(percentage: number): 'Low' | 'Mid' | 'High' {
+  if (percentage <= 24) return 'Low';
+  if (percentage <= 74) return 'Mid';
+  return 'High';
 }
 
 export interface BlockTileProps {
@@ -30,9 +28,8 @@ export interface BlockTileProps {
 /** One quiz block of a chapter card: state icon, progress bar with its label, result. */
 export function BlockTile({ blockId, completed, locked, percentage, onTap }: BlockTileProps) {
   const l10n = useAppLocalizations();
-  const theme = useTheme();
-  const dark = theme.palette.mode === 'dark';
-  const color = completed ? _getColorForPercentage(percentage, dark) : locked ? LOCKED_COLOR : theme.palette.primary.main;
+  const result = _getColorForPercentage(percentage);
+  const color = completed ? `kelvaro.result${result}` : locked ? LOCKED_COLOR : 'primary.main';
   const label = `${l10n.homeBlockLabel} ${blockId}`;
   const fill = completed ? Math.min(100, Math.max(0, percentage)) : 0;
   const Icon = completed ? CheckCircleRounded : locked ? LockRounded : HelpOutlineRounded;
@@ -72,9 +69,10 @@ export function BlockTile({ blockId, completed, locked, percentage, onTap }: Blo
           height: 24,
           borderRadius: 12,
           overflow: 'hidden',
-          bgcolor: dark ? grey[800] : grey[200],
+          bgcolor: 'kelvaro.homeTrack',
           boxSizing: 'border-box',
-          border: completed ? `1px solid ${alpha(color, 0.3)}` : 'none',
+          border: completed ? '1px solid' : 'none',
+          borderColor: `kelvaro.result${result}Border`,
         }}
       >
         {completed && (

@@ -9,7 +9,6 @@ import Stack from '@mui/material/Stack';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import QuizOutlined from '@mui/icons-material/QuizOutlined';
 import { useAppLocalizations } from '../../l10n/l10n_context';
@@ -23,7 +22,6 @@ import { QuizService } from '../../services/quiz_service';
 import { ExitQuizDialog } from './exit_quiz_dialog';
 import { ExplanationSheet } from './explanation_sheet';
 import { OptionCard } from './option_card';
-import { QuizColors } from './quiz_colors';
 import { readQuestions, type QuizQuestion } from './quiz_question';
 import { QuizSummaryScreen } from './quiz_summary_screen';
 import { useMountedRef } from '../../components/general/use_mounted_ref';
@@ -251,16 +249,15 @@ interface QuestionHeaderProps {
   rightLabel: string;
   progress: number;
   text: string;
-  dark: boolean;
 }
 
-const QuestionHeader = memo(function QuestionHeader({ counter, rightLabel, progress, text, dark }: QuestionHeaderProps) {
+const QuestionHeader = memo(function QuestionHeader({ counter, rightLabel, progress, text }: QuestionHeaderProps) {
   return (
     <>
       <Box sx={{ height: 120 }} />
       <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
         <Typography sx={{ fontSize: 15, fontWeight: 500, color: 'text.secondary' }}>{counter}</Typography>
-        <Typography sx={{ fontSize: 15, fontWeight: 700, color: dark ? QuizColors.rightOnDark : QuizColors.right }}>
+        <Typography sx={{ fontSize: 15, fontWeight: 700, color: 'kelvaro.quizRight' }}>
           {rightLabel}
         </Typography>
       </Stack>
@@ -268,7 +265,7 @@ const QuestionHeader = memo(function QuestionHeader({ counter, rightLabel, progr
         variant="determinate"
         value={progress}
         aria-label={counter}
-        sx={{ mt: 1, height: 8, borderRadius: 4, bgcolor: dark ? '#3D3D5C' : '#E3EAF5', '& .MuiLinearProgress-bar': { borderRadius: 4 } }}
+        sx={{ mt: 1, height: 8, borderRadius: 4, bgcolor: 'kelvaro.quizTrack', '& .MuiLinearProgress-bar': { borderRadius: 4 } }}
       />
       <Typography component="h2" sx={{ mt: 3, fontSize: 22, fontWeight: 600, lineHeight: 1.35 }}>
         {text}
@@ -299,7 +296,6 @@ interface QuestionViewProps {
 function QuestionView(props: QuestionViewProps) {
   const { question, index, total, rightAnswers, selected, answered, pet, petPaused, onSelect, onConfirm } = props;
   const l10n = useAppLocalizations();
-  const dark = useTheme().palette.mode === 'dark';
   const scrollRef = useRef<HTMLDivElement>(null);
   const confirmRef = useRef<HTMLButtonElement>(null);
   const showConfirm = selected >= 0 && !answered;
@@ -336,7 +332,6 @@ function QuestionView(props: QuestionViewProps) {
           rightLabel={`${l10n.quizCorrectLabel}: ${rightAnswers}`}
           progress={((index + 1) / total) * 100}
           text={question.text}
-          dark={dark}
         />
         <Stack spacing={1.5} sx={{ mt: 3 }}>
           {question.options.map((option, position) => (

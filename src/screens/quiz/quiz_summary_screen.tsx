@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
 import Star from '@mui/icons-material/Star';
@@ -146,13 +146,12 @@ interface ScoreRowProps {
 }
 
 function ScoreRow({ icon, fill, color, label, testId, mt }: ScoreRowProps) {
-  const dark = useTheme().palette.mode === 'dark';
   return (
     <Box sx={{ mt, width: '100%', display: 'flex', alignItems: 'center', gap: 1.5 }}>
       {icon}
       <Box
         aria-hidden
-        sx={{ flex: 1, height: 12, borderRadius: '8px', overflow: 'hidden', bgcolor: dark ? 'rgba(255,255,255,0.14)' : '#E0E0E0' }}
+        sx={{ flex: 1, height: 12, borderRadius: '8px', overflow: 'hidden', bgcolor: 'kelvaro.summaryTrack' }}
       >
         <Box
           data-testid={`${testId}-bar`}
