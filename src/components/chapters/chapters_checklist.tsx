@@ -8,7 +8,7 @@ import type { Theme } from '@mui/material/styles';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { useAppLocalizations } from '../../l10n/l10n_context';
-import { Curves } from '../../platform/animation';
+import { Curves, startTween } from '../../platform/animation';
 
 /** One entry; entries without a category are shown first, without a heading. */
 export interface ChecklistItem {
@@ -42,24 +42,18 @@ export function groupChecklist(items: readonly ChecklistItem[]): { category: str
 /** A value that moves from one number to another over PROGRESS_MS, eased out. */
 function useProgressTween(): [number, (from: number, to: number) => void] {
   const [value, setValue] = useState(0);
-  const frame = useRef<number | null>(null);
+  const cancel = useRef<(() => void) | null>(null);
 
   const stop = useCallback(() => {
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-    frame.current = null;
+    cancel.current?.();
+    cancel.current = null;
   }, []);
 
   const run = useCallback(
     (from: number, to: number) => {
       stop();
-      const start = performance.now();
       setValue(from);
-      const step = () => {
-        const t = Math.min(1, (performance.now() - start) / PROGRESS_MS);
-        setValue(from + (to - from) * Curves.easeOut(t));
-        frame.current = t < 1 ? requestAnimationFrame(step) : null;
-      };
-      frame.current = requestAnimationFrame(step);
+      cancel.current = startTween(PROGRESS_MS, (t) => setValue(from + (to - from) * Curves.easeOut(t)));
     },
     [stop],
   );

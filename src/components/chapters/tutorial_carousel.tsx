@@ -14,7 +14,7 @@ import { useAppLocalizations } from '../../l10n/l10n_context';
 import { useNavigator, usePage } from '../../platform/navigation';
 import { chapterAssetUrl } from './chapter_blocks';
 import { useChapterMessages } from './chapter_messages';
-import { Curves } from '../../platform/animation';
+import { Curves, startTween } from '../../platform/animation';
 
 /** One screenshot and its caption (already in the page language). */
 export interface TutorialStep {
@@ -59,12 +59,12 @@ function usePager(count: number, initialIndex: number): Pager {
   const [strip, setStrip] = useState<HTMLElement | null>(null);
   const [rawIndex, setIndex] = useState(initialIndex);
   const index = Math.max(0, Math.min(rawIndex, count - 1));
-  const frame = useRef<number | null>(null);
+  const cancel = useRef<(() => void) | null>(null);
 
   const stopAnimation = useCallback(() => {
-    if (frame.current === null) return;
-    cancelAnimationFrame(frame.current);
-    frame.current = null;
+    if (cancel.current === null) return;
+    cancel.current();
+    cancel.current = null;
     if (strip) strip.style.scrollSnapType = '';
   }, [strip]);
 
@@ -80,7 +80,7 @@ function usePager(count: number, initialIndex: number): Pager {
 
   const onScroll = () => {
     // During a button animation the index is already the target.
-    if (!strip || frame.current !== null || strip.clientWidth <= 0) return;
+    if (!strip || cancel.current !== null || strip.clientWidth <= 0) return;
     const page = Math.round(strip.scrollLeft / stride(strip));
     setIndex(Math.max(0, Math.min(page, count - 1)));
   };
@@ -95,18 +95,13 @@ function usePager(count: number, initialIndex: number): Pager {
     if (from === to) return;
     // Snapping would fight the frame-by-frame scroll; it comes back at the end.
     strip.style.scrollSnapType = 'none';
-    const start = performance.now();
-    const step = () => {
-      const t = Math.min(1, (performance.now() - start) / PAGE_MS);
+    cancel.current = startTween(PAGE_MS, (t) => {
       strip.scrollLeft = from + (to - from) * Curves.easeOut(t);
-      if (t < 1) {
-        frame.current = requestAnimationFrame(step);
-      } else {
-        frame.current = null;
+      if (t === 1) {
+        cancel.current = null;
         strip.style.scrollSnapType = '';
       }
-    };
-    frame.current = requestAnimationFrame(step);
+    });
   };
 
   return { index, setStrip, onScroll, onPointerDown: stopAnimation, animateToPage };
