@@ -8,7 +8,7 @@ import { amber, green, grey, red } from '@mui/material/colors';
 export type SchemeName = 'light' | 'dark';
 
 /** The colours the app's own screens add to the palette. */
-export interface KelvaroColors {
+export interface KelvaroColors extends FixedColors {
   /** App bar background. */
   appBar: string;
   /** Card shadow of the expansion tiles. */
@@ -79,6 +79,30 @@ export interface KelvaroColors {
   tutorialDot: string;
 }
 
+/** Colours that are the same in both schemes, named here so screens share them. */
+export interface FixedColors {
+  /** Text and icons on the brand, accent and photo backgrounds. */
+  onAccent: string;
+  /** Hover of brand-blue buttons. */
+  brandHover: string;
+  /** Navy of the splash and the start-up failure screen. */
+  splashNavy: string;
+  /** Chapter accent red (rules, step numbers). */
+  accentRed: string;
+  /** The chapter's closing card and its paragraphs. */
+  closingBg: string;
+  closingBody: string;
+}
+
+const FIXED_COLORS: FixedColors = {
+  onAccent: '#FFFFFF',
+  brandHover: '#1765CC',
+  splashNavy: '#071B4A',
+  accentRed: '#D1170E',
+  closingBg: '#1A1A1A',
+  closingBody: '#D0D0D0',
+};
+
 const TIP_BORDER = '#B87C4F';
 const WARNING_BORDER = alpha('#F09595', 0.7);
 const QUIZ_RIGHT = '#2E7D32';
@@ -90,6 +114,7 @@ const DONE_GREEN = '#4CAF50';
 
 export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
   light: {
+    ...FIXED_COLORS,
     appBar: BRAND,
     tileShadow: '0 1px 3px rgba(16,24,40,0.08), 0 1px 2px rgba(16,24,40,0.06)',
     continueGradient: 'linear-gradient(135deg, #2563EB 0%, #60A5FA 100%)',
@@ -146,6 +171,7 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     tutorialDot: '#C4C4C4',
   },
   dark: {
+    ...FIXED_COLORS,
     appBar: '#0D3B8C',
     tileShadow: '0 1px 3px rgba(0,0,0,0.45)',
     continueGradient: 'linear-gradient(135deg, #1E3A8A 0%, #3B82F6 100%)',

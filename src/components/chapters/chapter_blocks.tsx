@@ -20,8 +20,6 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 
-export const CHAPTER_ACCENT_RED = '#D1170E';
-
 /** 16 px with line height 1.75 in the body colour. */
 export const chapterBodySx = {
   fontSize: 16,
@@ -68,7 +66,7 @@ export function SectionHeader({ title, emoji }: SectionHeaderProps) {
         <Typography component="h2" sx={{ fontSize: 20, fontWeight: 600, lineHeight: 1.3, overflowWrap: 'anywhere' }}>
           {title}
         </Typography>
-        <Box sx={{ mt: 1, width: 40, height: 3, borderRadius: 2, bgcolor: CHAPTER_ACCENT_RED }} />
+        <Box sx={{ mt: 1, width: 40, height: 3, borderRadius: 2, bgcolor: 'kelvaro.accentRed' }} />
       </Box>
     </Box>
   );
@@ -177,7 +175,7 @@ export function ChaptersNumberedStep({ number, title, body }: ChaptersNumberedSt
           height: 32,
           flexShrink: 0,
           borderRadius: '50%',
-          bgcolor: CHAPTER_ACCENT_RED,
+          bgcolor: 'kelvaro.accentRed',
           color: '#FFFFFF',
           display: 'flex',
           alignItems: 'center',
@@ -215,7 +213,7 @@ export function ChapterClosingCard({ emoji, title, paragraph1, paragraph2 }: Cha
         px: 3,
         py: 3.5,
         borderRadius: '16px',
-        bgcolor: '#1A1A1A',
+        bgcolor: 'kelvaro.closingBg',
         color: '#FFFFFF',
         textAlign: 'center',
         boxShadow: '0 4px 14px rgba(0,0,0,0.18)',
@@ -227,8 +225,8 @@ export function ChapterClosingCard({ emoji, title, paragraph1, paragraph2 }: Cha
       <Typography component="h2" sx={{ fontSize: 21, fontWeight: 700, lineHeight: 1.3, color: '#FFFFFF', mb: 1.5 }}>
         {title}
       </Typography>
-      <Typography sx={{ fontSize: 15, lineHeight: 1.7, color: '#D0D0D0', mb: 1.25 }}>{paragraph1}</Typography>
-      <Typography sx={{ fontSize: 15, lineHeight: 1.7, color: '#D0D0D0' }}>{paragraph2}</Typography>
+      <Typography sx={{ fontSize: 15, lineHeight: 1.7, color: 'kelvaro.closingBody', mb: 1.25 }}>{paragraph1}</Typography>
+      <Typography sx={{ fontSize: 15, lineHeight: 1.7, color: 'kelvaro.closingBody' }}>{paragraph2}</Typography>
     </Box>
   );
 }

@@ -6,7 +6,6 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import type { IntroTexts } from '../../l10n/texts/intro_texts';
 import {
-  CHAPTER_ACCENT_RED,
   ChapterRichText,
   ChaptersCuriosityBox,
   chapterHighlightSpan,
@@ -92,7 +91,7 @@ function StatCard({ value, label }: StatData) {
       }}
     >
       <ScaleDownToFit>
-        <Typography component="span" sx={{ fontSize: 22, fontWeight: 700, lineHeight: 1.25, color: CHAPTER_ACCENT_RED }}>
+        <Typography component="span" sx={{ fontSize: 22, fontWeight: 700, lineHeight: 1.25, color: 'kelvaro.accentRed' }}>
           {value}
         </Typography>
         <Typography component="span" sx={{ mt: 0.25, fontSize: 12.5, lineHeight: 1.35, color: 'text.secondary' }}>
@@ -119,7 +118,8 @@ function MythCard({ myth, reality, mythLabel, realityLabel }: MythCardProps) {
         pr: 2,
         py: 1.75,
         borderRadius: '10px',
-        borderLeft: `4px solid ${CHAPTER_ACCENT_RED}`,
+        borderLeft: '4px solid',
+        borderLeftColor: 'kelvaro.accentRed',
         bgcolor: 'background.paper',
         boxShadow: lightShadow,
       }}

@@ -7,7 +7,6 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import { themeColors } from '../../providers/theme_tokens';
-import { CHAPTER_ACCENT_RED } from './chapter_blocks';
 
 /** One reading question; every text already in the page language. */
 export interface QuizData {
@@ -88,7 +87,7 @@ export function QuizCard({ data, title, correctLabel, incorrectLabel }: QuizCard
           py: 0.5,
           mb: 1.5,
           borderRadius: 999,
-          bgcolor: CHAPTER_ACCENT_RED,
+          bgcolor: 'kelvaro.accentRed',
           color: '#FFFFFF',
           fontSize: 12,
           fontWeight: 600,
