@@ -243,21 +243,26 @@ export function chaptersBodyText(text: string): ReactElement {
   );
 }
 
+/** The frame of the tip and warning boxes; the colours come with the kind. */
+export const chapterNoteBoxSx = {
+  mb: 2.5,
+  px: 2,
+  py: 1.75,
+  borderRadius: '12px',
+  border: '1px solid',
+  fontSize: 15,
+  lineHeight: 1.65,
+} as const;
+
 function ChapterNoteBox({ text, kind }: { text: string; kind: 'tip' | 'warning' }) {
   return (
     <Box
       data-kind={kind}
       sx={{
-        mb: 2.5,
-        px: 2,
-        py: 1.75,
-        borderRadius: '12px',
-        border: '1px solid',
+        ...chapterNoteBoxSx,
         borderColor: kind === 'tip' ? 'kelvaro.tipBorder' : 'kelvaro.warningBorder',
         bgcolor: kind === 'tip' ? 'kelvaro.tipBg' : 'kelvaro.warningBg',
         color: kind === 'tip' ? 'kelvaro.tipText' : 'kelvaro.warningText',
-        fontSize: 15,
-        lineHeight: 1.65,
         whiteSpace: 'pre-wrap',
       }}
     >

@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import type { IntroTexts } from '../../l10n/texts/intro_texts';
 import {
   ChapterRichText,
+  chapterNoteBoxSx,
   ChaptersCuriosityBox,
   chapterHighlightSpan,
   chaptersBodyText,
@@ -226,18 +227,7 @@ function IntroTipBox({ label, text }: { label: string; text: string }) {
   return (
     <Box
       data-kind="tip"
-      sx={{
-        mb: 2.5,
-        px: 2,
-        py: 1.75,
-        borderRadius: '12px',
-        border: '1px solid',
-        borderColor: 'kelvaro.adviceBorder',
-        bgcolor: 'kelvaro.tipBg',
-        color: 'kelvaro.tipText',
-        fontSize: 15,
-        lineHeight: 1.65,
-      }}
+      sx={{ ...chapterNoteBoxSx, borderColor: 'kelvaro.adviceBorder', bgcolor: 'kelvaro.tipBg', color: 'kelvaro.tipText' }}
     >
       <Typography component="p" sx={{ font: 'inherit', color: 'inherit', whiteSpace: 'pre-wrap' }}>
         {'💡 '}
