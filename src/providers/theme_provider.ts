@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { createTheme, type ColorSystemOptions, type Theme, type ThemeOptions } from '@mui/material/styles';
+import { alpha, createTheme, getOverlayAlpha, type ColorSystemOptions, type Overlays, type Theme, type ThemeOptions } from '@mui/material/styles';
 import { ThemeService } from '../services/theme_service';
 import { ChangeNotifier, useListenable } from './change_notifier';
 import { seededScheme } from './seed_color_scheme';
@@ -28,8 +28,18 @@ function schemeOptions(mode: SchemeName): ColorSystemOptions {
       text: { primary: base.body, secondary: base.bodySmall ?? scheme.onSurfaceVariant },
       kelvaro: KELVARO_COLORS[mode],
     },
+    // Raised surfaces lighten in the dark scheme with the same gradient the
+    // single-scheme theme draws (the toolkit's own list writes the colour in
+    // another syntax, which blends one shade off).
+    ...(mode === 'dark' && { overlays: DARK_OVERLAYS }),
   };
 }
+
+const DARK_OVERLAYS = Array.from({ length: 25 }, (_, elevation) => {
+  if (elevation === 0) return 'none';
+  const white = alpha('#fff', getOverlayAlpha(elevation));
+  return `linear-gradient(${white}, ${white})`;
+}) as Overlays;
 
 // Shared by both schemes: components read colours through the palette (CSS
 // variables in the app, plain values in a single-scheme theme).
@@ -45,7 +55,8 @@ const THEME_OPTIONS: ThemeOptions = {
       },
     },
     MuiAppBar: {
-      defaultProps: { elevation: 2, color: 'primary' },
+      // Keeps its own colour in the dark scheme too, as the single-scheme theme did.
+      defaultProps: { elevation: 2, color: 'primary', enableColorOnDark: true },
       styleOverrides: {
         root: ({ theme }) => ({ backgroundColor: themeColors(theme).appBar, color: '#FFFFFF' }),
       },
