@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { eventually, runJourney, sharedBrowser, withPreferences } from './lib/journey.mjs';
+import { expectNoSeriousA11yViolations } from './lib/a11y.mjs';
 import { HomePage } from './page_models/home_page.mjs';
 import { IntroChapterPage, PICTURES, RUSSIAN, SPANISH } from './page_models/intro_chapter_page.mjs';
 import { QuizPage } from './page_models/quiz_page.mjs';
@@ -126,6 +127,7 @@ describe('chapter 0', () => {
           await page.waitForTimeout(150);
           await page.screenshot({ path: `${OUT}intro_${theme}_${String(part + 1).padStart(2, '0')}.png` });
         }
+        await expectNoSeriousA11yViolations(page, `chapter 0 (${theme})`);
       }));
   }
 });

@@ -28,8 +28,15 @@ function recordFontsAtFirstText(page) {
     new MutationObserver((_, observer) => {
       const root = document.getElementById('root');
       if (!root || !root.textContent?.trim()) return;
+      // Text only for screen readers (the splash's hidden heading) is never seen, so it cannot swap.
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      let seen = false;
+      for (let node = walker.nextNode(); node && !seen; node = walker.nextNode()) {
+        const box = node.parentElement?.getBoundingClientRect(); // also lays out the frame, which asks for the faces
+        seen = !!node.textContent?.trim() && !!box && box.width > 1 && box.height > 1;
+      }
+      if (!seen) return;
       observer.disconnect();
-      void root.offsetHeight; // the layout of that frame, which asks for the faces it uses
       window.__kelvaroFontsAtFirstText = Object.fromEntries(
         [400, 500, 700].map((weight) => [weight, document.fonts.check(`${weight} 16px Roboto`, 'Kelvaro')]),
       );

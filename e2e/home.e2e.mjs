@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { runJourney, sharedBrowser, withPreferences } from './lib/journey.mjs';
+import { expectNoSeriousA11yViolations } from './lib/a11y.mjs';
 import { HomePage, OnboardingPage } from './page_models/home_page.mjs';
 
 const OUT = fileURLToPath(new URL('./.out/', import.meta.url));
@@ -75,6 +76,7 @@ describe('first run and home', () => {
         // After the card's 300 ms opening, so the picture shows it settled.
         await page.waitForTimeout(500);
         await page.screenshot({ path: `${OUT}home_${theme}.png` });
+        await expectNoSeriousA11yViolations(page, `home, chapter 1 open (${theme})`);
       }));
   }
 
@@ -87,5 +89,6 @@ describe('first run and home', () => {
       // After the page's entry transition.
       await page.waitForTimeout(500);
       await page.screenshot({ path: `${OUT}onboarding.png` });
+      await expectNoSeriousA11yViolations(page, 'onboarding');
     }));
 });

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ROOT } from './lib/build.mjs';
 import { eventually, runJourney, sharedBrowser, withPreferences } from './lib/journey.mjs';
+import { expectNoSeriousA11yViolations } from './lib/a11y.mjs';
 import { DevPage } from './page_models/dev_page.mjs';
 import { HomePage } from './page_models/home_page.mjs';
 import { QuizPage, QuizSummaryPage } from './page_models/quiz_page.mjs';
@@ -227,11 +228,13 @@ describe('block quiz', () => {
         // Past the page's entry and the card's colour change.
         await page.waitForTimeout(400);
         await page.screenshot({ path: `${OUT}quiz_question_${theme}.png` });
+        await expectNoSeriousA11yViolations(page, `quiz question (${theme})`);
 
         await quiz.confirm.tap();
         await quiz.sheetContinue.waitFor();
         await page.waitForTimeout(400);
         await page.screenshot({ path: `${OUT}quiz_explanation_${theme}.png` });
+        await expectNoSeriousA11yViolations(page, `explanation sheet (${theme})`);
         await quiz.continueOn();
 
         await playAll(quiz, questions.slice(1), new Set([2, 4]));

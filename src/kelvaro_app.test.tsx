@@ -18,16 +18,23 @@ function StreakProbe() {
   return <p data-testid="probe">{useAppLocalizations().quizSummaryStreakDays(2)}</p>;
 }
 
-async function renderRoot({ saved = {}, device = ['es-ES'], dark = false, firstScreen = <StreakProbe />, onRetry } = {} as {
+async function renderRoot({
+  saved = {},
+  device = ['es-ES'],
+  dark = false,
+  firstScreen = <StreakProbe />,
+  onRetry,
+  themeProvider = new ThemeProvider(dark),
+} = {} as {
   saved?: Record<string, string>;
   device?: string[];
   dark?: boolean;
   firstScreen?: ReactNode;
   onRetry?: () => void;
+  themeProvider?: ThemeProvider;
 }) {
   setPreferencesForTests(createPreferencesStore(memoryKeyValueBackend(saved)));
   setDeviceForTests({ preferredLanguages: () => device });
-  const themeProvider = new ThemeProvider(dark);
   const localeProvider = new LocaleProvider();
   await localeProvider.loadSavedLocale();
   const utils = render(
@@ -100,6 +107,35 @@ describe('KelvaroApp theme', () => {
     expect(screen.getByTestId('kept')).toHaveStyle({ backgroundColor: 'rgb(255, 248, 231)' });
     expect(renders).toBe(before);
   });
+
+  it.each([
+    [false, 'opacity '],
+    [true, 'none'],
+  ])('with reduced motion %s the toolkit’s transitions are %s', async (reduce, shown) => {
+    const matchMedia = window.matchMedia;
+    window.matchMedia = ((query: string) =>
+      ({ matches: reduce && query.includes('reduce'), addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }) as unknown as MediaQueryList);
+    function TransitionProbe() {
+      const { transitions } = useTheme();
+      return <p data-testid="transition">{`${transitions.create('opacity')} ${transitions.duration.enteringScreen}`}</p>;
+    }
+    try {
+      setPreferencesForTests(createPreferencesStore(memoryKeyValueBackend()));
+      render(
+        <AppRoot
+          themeProvider={new ThemeProvider(false)}
+          localeProvider={new LocaleProvider()}
+          progressProvider={new ProgressProvider()}
+          firstScreen={<TransitionProbe />}
+        />,
+      );
+      const text = screen.getByTestId('transition').textContent!;
+      expect(text.includes(shown)).toBe(true);
+      expect(text.endsWith(' 0')).toBe(reduce);
+    } finally {
+      window.matchMedia = matchMedia;
+    }
+  });
 });
 
 describe('KelvaroApp first screen', () => {
@@ -115,9 +151,12 @@ describe('KelvaroApp first screen', () => {
   });
 });
 
-describe('KelvaroApp when a screen breaks', () => {
-  function Broken(): ReactNode {
-    throw new Error('pantalla rota');
+describe('KelvaroApp when the root breaks', () => {
+  // A broken page is caught by its own boundary; this breaks above the page stack.
+  class BrokenThemeProvider extends ThemeProvider {
+    override get isDarkMode(): boolean {
+      throw new Error('tema roto');
+    }
   }
 
   it.each([
@@ -127,7 +166,7 @@ describe('KelvaroApp when a screen breaks', () => {
   ])('saved %j, device %j: a message and a retry', async (saved, device, message, retry) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const onRetry = vi.fn();
-    await renderRoot({ saved, device, firstScreen: <Broken />, onRetry });
+    await renderRoot({ saved, device, onRetry, themeProvider: new BrokenThemeProvider(false) });
     expect(screen.getByRole('alert')).toHaveTextContent(message);
     await userEvent.click(screen.getByRole('button', { name: retry }));
     expect(onRetry).toHaveBeenCalledOnce();

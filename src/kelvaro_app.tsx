@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import type { Theme } from '@mui/material/styles';
 import { enUS, esES, ruRU, type Localization } from '@mui/material/locale';
 import { lookupAppLocalizations, type LanguageCode } from './l10n/app_localizations';
@@ -10,7 +11,10 @@ import { resolveLocale, useLocaleProvider } from './providers/locale_provider';
 import { getDevice } from './platform/device/device';
 import { setDocumentLanguage } from './platform/runtime/error_hooks';
 import { NavigatorContext, PageNavigator, PageStackView } from './platform/navigation';
+import { useReducedMotion } from './platform/animation/motion_preference';
 import { SplashScreen } from './screens/splash/splash_screen';
+import { PageErrorPage } from './components/general/page_scaffold';
+import { reportFrameworkError } from './startup';
 import { installLocalGooglePicker } from './platform/dev/local_google_picker';
 import { AnalyticsService } from './services/analytics_service';
 import { ReadOnlyTabNotice } from './components/general/read_only_tab_notice';
@@ -18,13 +22,33 @@ import { ReadOnlyTabNotice } from './components/general/read_only_tab_notice';
 // The toolkit's own control texts (pickers, pagination, …) per language.
 const MUI_LOCALES: Record<LanguageCode, Localization> = { es: esES, ru: ruRU, en: enUS };
 
-// One theme per language; light and dark live in it as CSS variables.
-const _themes = new Map<LanguageCode, Theme>();
-function localizedTheme(language: LanguageCode): Theme {
-  let theme = _themes.get(language);
+// With reduced motion the toolkit's transitions (dialogs, drawers, collapses) end at once.
+const STILL_TRANSITIONS = {
+  transitions: {
+    create: () => 'none',
+    duration: { shortest: 0, shorter: 0, short: 0, standard: 0, complex: 0, enteringScreen: 0, leavingScreen: 0 },
+  },
+};
+
+// Our own small CSS fades (ticks, option colours, dots) end at once too.
+const stillCss = (
+  <GlobalStyles
+    styles={{
+      '@media (prefers-reduced-motion: reduce)': {
+        '*, *::before, *::after': { transitionDuration: '0s !important', scrollBehavior: 'auto !important' },
+      },
+    }}
+  />
+);
+
+// One theme per language (and motion setting); light and dark live in it as CSS variables.
+const _themes = new Map<string, Theme>();
+function localizedTheme(language: LanguageCode, reducedMotion: boolean): Theme {
+  const key = `${language}${reducedMotion ? '-still' : ''}`;
+  let theme = _themes.get(key);
   if (!theme) {
-    theme = buildAppTheme(MUI_LOCALES[language]);
-    _themes.set(language, theme);
+    theme = buildAppTheme(MUI_LOCALES[language], reducedMotion ? STILL_TRANSITIONS : {});
+    _themes.set(key, theme);
   }
   return theme;
 }
@@ -40,7 +64,7 @@ export function KelvaroApp({ firstScreen }: KelvaroAppProps) {
   const localeProvider = useLocaleProvider();
   const locale = resolveLocale(localeProvider.locale, getDevice().preferredLanguages());
   const l10n = lookupAppLocalizations(locale);
-  const theme = localizedTheme(l10n.localeName);
+  const theme = localizedTheme(l10n.localeName, useReducedMotion());
 
   const [navigator] = useState(() => {
     const nav = new PageNavigator();
@@ -53,12 +77,22 @@ export function KelvaroApp({ firstScreen }: KelvaroAppProps) {
 
   useEffect(() => setDocumentLanguage(l10n.localeName), [l10n.localeName]);
 
-  const content = useMemo(() => <PageStackView navigator={navigator} />, [navigator]);
+  const content = useMemo(
+    () => (
+      <PageStackView
+        navigator={navigator}
+        renderPageError={(retry) => <PageErrorPage onRetry={retry} />}
+        onPageError={reportFrameworkError}
+      />
+    ),
+    [navigator],
+  );
 
   return (
     <AppLocalizationsContext.Provider value={l10n}>
       <AppTheme theme={theme} dark={themeProvider.isDarkMode}>
         <CssBaseline />
+        {stillCss}
         <NavigatorContext.Provider value={navigator}>{content}</NavigatorContext.Provider>
         <ReadOnlyTabNotice />
       </AppTheme>

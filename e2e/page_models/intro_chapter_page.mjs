@@ -23,7 +23,7 @@ export class IntroChapterPage {
   constructor(page, texts) {
     this.page = page;
     this.appBarTitle = page.getByRole('heading', { level: 1, name: texts.appBarTitle, exact: true });
-    this.header = page.getByRole('heading', { level: 1, name: texts.header, exact: true });
+    this.header = page.getByRole('heading', { level: 2, name: texts.header, exact: true });
     this.scroller = page.getByTestId('chapter-scroll');
     this.closingCard = page.getByTestId('chapter-closing-card');
     this.quizButton = page.getByRole('button', { name: texts.quiz, exact: true });

@@ -6,6 +6,7 @@ import { AppLocalizationsRu } from './app_localizations_ru';
 import type { HomeTexts } from './texts/home_texts';
 import type { QuizTexts } from './texts/quiz_texts';
 import type { ChapterFrameTexts } from './texts/chapter_frame_texts';
+import type { PageTexts } from './texts/page_texts';
 
 export type LanguageCode = 'en' | 'es' | 'ru';
 
@@ -13,7 +14,7 @@ export type LanguageCode = 'en' | 'es' | 'ru';
 export type ChapterTitles = readonly [string, string, string, string, string, string, string];
 
 export interface AppLocalizations
-  extends HomeTexts, QuizTexts, ChapterFrameTexts {
+  extends HomeTexts, QuizTexts, ChapterFrameTexts, PageTexts {
   /** Canonical language of the catalogue, used for plural rules. */
   readonly localeName: LanguageCode;
   /** Chapter titles by chapter id (home cards, chapter app bar, sign-in banner). */

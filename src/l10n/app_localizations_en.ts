@@ -3,12 +3,14 @@ import { pluralize } from './plural';
 import { homeTextsEn } from './texts/home_texts';
 import { quizTextsEn } from './texts/quiz_texts';
 import { chapterFrameTextsEn } from './texts/chapter_frame_texts';
+import { pageTextsEn } from './texts/page_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
   ...homeTextsEn,
   ...quizTextsEn,
   ...chapterFrameTextsEn,
+  ...pageTextsEn,
   chapterTitles: [
     'Introduction',
     'Preliminary preparation',

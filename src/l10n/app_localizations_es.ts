@@ -3,12 +3,14 @@ import { pluralize } from './plural';
 import { homeTextsEs } from './texts/home_texts';
 import { quizTextsEs } from './texts/quiz_texts';
 import { chapterFrameTextsEs } from './texts/chapter_frame_texts';
+import { pageTextsEs } from './texts/page_texts';
 
 export const AppLocalizationsEs: AppLocalizations = {
   localeName: 'es',
   ...homeTextsEs,
   ...quizTextsEs,
   ...chapterFrameTextsEs,
+  ...pageTextsEs,
   chapterTitles: [
     'Introducción',
     'Preparación previa',

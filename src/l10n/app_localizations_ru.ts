@@ -3,12 +3,14 @@ import { pluralize } from './plural';
 import { homeTextsRu } from './texts/home_texts';
 import { quizTextsRu } from './texts/quiz_texts';
 import { chapterFrameTextsRu } from './texts/chapter_frame_texts';
+import { pageTextsRu } from './texts/page_texts';
 
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
   ...homeTextsRu,
   ...quizTextsRu,
   ...chapterFrameTextsRu,
+  ...pageTextsRu,
   chapterTitles: [
     'Введение',
     'Предварительная подготовка',

@@ -25,6 +25,8 @@ export interface KelvaroColors extends FixedColors {
   resultLow: string;
   resultMid: string;
   resultHigh: string;
+  /** Label of an open block: the primary blue a shade deeper (lighter on dark), to read on the grey bar. */
+  openBlockLabel: string;
   resultLowBorder: string;
   resultMidBorder: string;
   resultHighBorder: string;
@@ -125,6 +127,7 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     resultLow: red[700],
     resultMid: amber[700],
     resultHigh: green[700],
+    openBlockLabel: '#1558B0',
     resultLowBorder: alpha(red[700], 0.3),
     resultMidBorder: alpha(amber[700], 0.3),
     resultHighBorder: alpha(green[700], 0.3),
@@ -182,6 +185,7 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     resultLow: red[400],
     resultMid: amber[400],
     resultHigh: green[400],
+    openBlockLabel: '#8AB4F8',
     resultLowBorder: alpha(red[400], 0.3),
     resultMidBorder: alpha(amber[400], 0.3),
     resultHighBorder: alpha(green[400], 0.3),

@@ -19,6 +19,7 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import { ForeignText } from '../general/foreign_text';
 
 /** 16 px with line height 1.75 in the body colour. */
 export const chapterBodySx = {
@@ -41,7 +42,7 @@ export interface ChapterHeaderProps {
 export function ChapterHeader({ title, subtitle }: ChapterHeaderProps) {
   return (
     <Box component="header" sx={{ mb: 3 }}>
-      <Typography component="h1" sx={{ fontSize: 28, fontWeight: 700, lineHeight: 1.25, letterSpacing: '-0.01em' }}>
+      <Typography component="h2" sx={{ fontSize: 28, fontWeight: 700, lineHeight: 1.25, letterSpacing: '-0.01em' }}>
         {title}
       </Typography>
       <Typography sx={{ mt: 1, fontSize: 16, lineHeight: 1.5, color: 'text.secondary' }}>{subtitle}</Typography>
@@ -238,7 +239,7 @@ export function ChapterClosingCard({ emoji, title, paragraph1, paragraph2 }: Cha
 export function chaptersBodyText(text: string): ReactElement {
   return (
     <Typography component="p" sx={{ ...chapterBodySx, mb: 2, whiteSpace: 'pre-wrap' }}>
-      {text}
+      <ForeignText text={text} />
     </Typography>
   );
 }
@@ -266,7 +267,7 @@ function ChapterNoteBox({ text, kind }: { text: string; kind: 'tip' | 'warning' 
         whiteSpace: 'pre-wrap',
       }}
     >
-      {text}
+      <ForeignText text={text} />
     </Box>
   );
 }
@@ -285,7 +286,7 @@ export function chaptersWarningBox(text: string): ReactElement {
 export function chaptersSubtitleBoldSpan(text: string): ReactElement {
   return (
     <Box component="span" sx={{ fontWeight: 600, color: 'text.primary' }}>
-      {text}
+      <ForeignText text={text} />
     </Box>
   );
 }
@@ -298,14 +299,18 @@ export function chapterHighlightSpan(text: string): ReactElement {
       data-highlight=""
       sx={{ fontWeight: 700, color: 'kelvaro.highlight' }}
     >
-      {text}
+      <ForeignText text={text} />
     </Box>
   );
 }
 
 /** A plain run in the style of the paragraph around it. */
 export function chaptersTextSpan(text: string): ReactElement {
-  return <span>{text}</span>;
+  return (
+    <span>
+      <ForeignText text={text} />
+    </span>
+  );
 }
 
 // ---------------------------------------------------------------------------

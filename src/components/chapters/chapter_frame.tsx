@@ -2,15 +2,11 @@
 // column, and the Quiz and next-chapter buttons that end the chapter, with
 // the chapter_open and chapter_complete reports.
 import { useEffect, useRef, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Close from '@mui/icons-material/Close';
 import QuizOutlined from '@mui/icons-material/QuizOutlined';
 import type { Chapter } from '../../models/chapter_model';
@@ -24,6 +20,7 @@ import { MiniquizPage } from '../../screens/quiz/miniquiz_page';
 import { ChapterMessagesHost, useChapterMessages } from './chapter_messages';
 import { useMountedRef } from '../general/use_mounted_ref';
 import { BRAND_BLUE } from '../../providers/theme_provider';
+import { PageScaffold } from '../general/page_scaffold';
 
 const COMING_SOON_MS = 2000;
 
@@ -37,10 +34,15 @@ function useOpenContext(): ChapterOpenContext {
 
 export interface ChapterAppBarProps {
   chapter: Chapter;
+  /** The page below the bar. */
+  children?: ReactNode;
 }
 
-/** Brand-blue bar, 56 px high: back to the previous chapter (or out), close to home. */
-export function ChapterAppBar({ chapter }: ChapterAppBarProps) {
+/**
+ * Brand-blue bar, 56 px high, over the chapter page: back to the previous
+ * chapter (or out), the chapter title as the page's heading, close to home.
+ */
+export function ChapterAppBar({ chapter, children }: ChapterAppBarProps) {
   const l10n = useAppLocalizations();
   const context = useOpenContext();
 
@@ -51,20 +53,13 @@ export function ChapterAppBar({ chapter }: ChapterAppBarProps) {
   };
 
   return (
-    <AppBar
-      position="static"
-      elevation={2}
-      sx={{ bgcolor: BRAND_BLUE, color: '#FFFFFF', pt: 'env(safe-area-inset-top)', flexShrink: 0 }}
-    >
-      <Toolbar variant="dense" sx={{ minHeight: 56, px: { xs: 0.5 }, gap: 0.5 }}>
-        <Tooltip title={l10n.chapterBackTooltip}>
-          <IconButton color="inherit" aria-label={l10n.chapterBackTooltip} onClick={goBack} size="large">
-            <ArrowBack />
-          </IconButton>
-        </Tooltip>
-        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 500, ml: 1 }}>
-          {localizedChapterTitle(chapter, l10n)}
-        </Typography>
+    <PageScaffold
+      title={localizedChapterTitle(chapter, l10n)}
+      barColor={BRAND_BLUE}
+      leading="back"
+      leadingLabel={l10n.chapterBackTooltip}
+      onLeading={goBack}
+      actions={
         <Tooltip title={l10n.chapterCloseTooltip}>
           <IconButton
             color="inherit"
@@ -75,8 +70,10 @@ export function ChapterAppBar({ chapter }: ChapterAppBarProps) {
             <Close />
           </IconButton>
         </Tooltip>
-      </Toolbar>
-    </AppBar>
+      }
+    >
+      {children}
+    </PageScaffold>
   );
 }
 
@@ -229,8 +226,7 @@ const columnSx = {
 /** A whole chapter page: app bar, then the scrolling column inset 20 px at the sides. */
 export function ChapterPageFrame({ chapter, child, verticalInset = 32 }: ChapterPageFrameProps) {
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <ChapterAppBar chapter={chapter} />
+    <ChapterAppBar chapter={chapter}>
       <Box
         component="main"
         data-testid="chapter-scroll"
@@ -251,6 +247,6 @@ export function ChapterPageFrame({ chapter, child, verticalInset = 32 }: Chapter
           />
         </Box>
       </Box>
-    </Box>
+    </ChapterAppBar>
   );
 }

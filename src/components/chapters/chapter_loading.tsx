@@ -1,36 +1,20 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
+import { PageScaffold, type PageFailure } from '../general/page_scaffold';
 import { BRAND_BLUE } from '../../providers/theme_provider';
 
-// The chapter frame's bar colour, so that the page does not flash another one.
-
 export interface ChapterLoadingProps {
-  /** The chapter's title, naming the spinner. */
+  /** The chapter's title: the page's heading and the spinner's name. */
   title: string;
   /** Shown instead of the spinner when the chapter's code could not be fetched. */
-  failure?: string;
+  failure?: PageFailure;
 }
 
-/** What a chapter page shows while its code arrives: the frame's bar and ground, and a spinner. */
+/**
+ * What a chapter page shows while its code arrives, or when it could not:
+ * the frame's bar (so the page does not flash another colour) with its way
+ * back, and a spinner or the failure with its retry.
+ */
 export function ChapterLoading({ title, failure }: ChapterLoadingProps) {
   return (
-    <Box
-      data-testid="chapter-loading"
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
-    >
-      <Box sx={{ bgcolor: BRAND_BLUE, pt: 'env(safe-area-inset-top)', flexShrink: 0 }}>
-        <Box sx={{ height: 56 }} />
-      </Box>
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
-        {failure === undefined ? (
-          <CircularProgress aria-label={title} sx={{ color: BRAND_BLUE }} />
-        ) : (
-          <Typography role="alert" sx={{ color: 'text.secondary', textAlign: 'center' }}>
-            {failure}
-          </Typography>
-        )}
-      </Box>
-    </Box>
+    <PageScaffold data-testid="chapter-loading" title={title} barColor={BRAND_BLUE} loading failure={failure} />
   );
 }

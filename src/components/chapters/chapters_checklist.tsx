@@ -9,6 +9,7 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import { Curves, startTween } from '../../platform/animation';
+import { getMotionPreference } from '../../platform/animation/motion_preference';
 
 /** One entry; entries without a category are shown first, without a heading. */
 export interface ChecklistItem {
@@ -52,6 +53,10 @@ function useProgressTween(): [number, (from: number, to: number) => void] {
   const run = useCallback(
     (from: number, to: number) => {
       stop();
+      if (getMotionPreference().prefersReducedMotion()) {
+        setValue(to);
+        return;
+      }
       setValue(from);
       cancel.current = startTween(PROGRESS_MS, (t) => setValue(from + (to - from) * Curves.easeOut(t)));
     },

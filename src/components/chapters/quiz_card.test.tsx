@@ -26,6 +26,22 @@ function renderCard(data: QuizData, { dark = false, language = 'es' as LanguageC
 const option = (text: string) => screen.getByRole('button', { name: text });
 const states = () => screen.getAllByRole('button').map((b) => [b.textContent, b.dataset.state]);
 
+describe('QuizCard languages', () => {
+  const russianRuns = () => [...document.querySelectorAll('[lang="ru"]')].map((el) => el.textContent);
+
+  it('marks the Russian words of a Spanish card as Russian, and only them', () => {
+    renderCard(capital);
+    fireEvent.click(option('Москва'));
+    expect(russianRuns()).toEqual(['Санкт-Петербург', 'Москва', 'Новосибирск', 'Москва']);
+    expect(screen.getByText('¿Cómo se llama la capital de Rusia?').closest('[lang="ru"]')).toBeNull();
+  });
+
+  it('marks nothing on a Russian page', () => {
+    renderCard(capital, { language: 'ru' });
+    expect(russianRuns()).toEqual([]);
+  });
+});
+
 describe('QuizCard', () => {
   it('starts unanswered: every option enabled and neutral, no verdict', () => {
     renderCard(capital);

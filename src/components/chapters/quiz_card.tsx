@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
+import { ForeignText } from '../general/foreign_text';
 import type { Theme } from '@mui/material/styles';
 import { themeColors } from '../../providers/theme_tokens';
 
@@ -96,7 +97,9 @@ export function QuizCard({ data, title, correctLabel, incorrectLabel }: QuizCard
       >
         {title}
       </Box>
-      <Typography sx={{ fontSize: 16, fontWeight: 600, lineHeight: 1.5, mb: 2 }}>{data.question}</Typography>
+      <Typography sx={{ fontSize: 16, fontWeight: 600, lineHeight: 1.5, mb: 2 }}>
+        <ForeignText text={data.question} />
+      </Typography>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
         {data.options.map((option, i) => {
           const state = stateOf(option);
@@ -111,7 +114,7 @@ export function QuizCard({ data, title, correctLabel, incorrectLabel }: QuizCard
               onClick={() => checkAnswer(option)}
               sx={optionSx(state)}
             >
-              {option}
+              <ForeignText text={option} />
             </Button>
           );
         })}
@@ -132,14 +135,15 @@ export function QuizCard({ data, title, correctLabel, incorrectLabel }: QuizCard
           <Typography
             sx={{
               fontWeight: 700,
-              fontSize: 15,
+              // Large bold text: the verdict colours read at this size on their grounds.
+              fontSize: 19,
               color: isRight ? 'kelvaro.quizCardRightVerdict' : 'kelvaro.quizCardWrongVerdict',
             }}
           >
             {isRight ? correctLabel : incorrectLabel}
           </Typography>
           <Typography sx={{ mt: 0.5, fontSize: 14, lineHeight: 1.6, color: 'text.primary' }}>
-            {data.explanation}
+            <ForeignText text={data.explanation} />
           </Typography>
         </Box>
       )}

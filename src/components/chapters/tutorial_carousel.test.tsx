@@ -106,6 +106,35 @@ describe('TutorialCarousel', () => {
   });
 });
 
+describe('the carousel by keyboard and screen reader', () => {
+  it.each(['Enter', ' '])('the shown picture is a button named by its caption; "%s" opens the viewer on it', (key) => {
+    const view = renderCarousel(steps(3));
+    press('Siguiente');
+    // Only the shown picture is reachable; the others are hidden and out of the tab order.
+    const picture = screen.getByRole('button', { name: 'Paso 2' });
+    expect(picture).toHaveAttribute('tabindex', '0');
+    expect(screen.getByTestId('tutorial-strip').querySelector('[data-step="0"]')).toHaveAttribute('tabindex', '-1');
+
+    fireEvent.keyDown(picture, { key });
+    expect(view.pageCount()).toBe(2);
+    expect(screen.getByTestId('tutorial-position')).toHaveTextContent('2 / 3');
+    expect(screen.getByRole('heading', { level: 1, name: 'Cómo crear tu ruID' })).toHaveFocus();
+  });
+
+  it('jumps to the next picture at once when the system asks for less motion', () => {
+    const matchMedia = window.matchMedia;
+    window.matchMedia = ((query: string) =>
+      ({ matches: query.includes('reduce'), addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }) as unknown as MediaQueryList);
+    try {
+      renderCarousel(steps(3));
+      press('Siguiente');
+      expect(screen.getByTestId('tutorial-strip').scrollLeft).toBe(STRIDE);
+    } finally {
+      window.matchMedia = matchMedia;
+    }
+  });
+});
+
 describe('the full-screen viewer', () => {
   it('opened from the fifth of 28 steps shows 5 / 28, that caption and both buttons; its last step offers Finish', () => {
     const view = renderCarousel(steps(28));

@@ -1,7 +1,15 @@
 // A photo walk-through of an outside app or site: a swipeable strip of
 // screenshots with dots and Previous / Next / Finish, and a black full-screen
 // viewer with the captions. Positions are forgotten when the page closes.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -15,6 +23,8 @@ import { useNavigator, usePage } from '../../platform/navigation';
 import { chapterAssetUrl } from './chapter_blocks';
 import { useChapterMessages } from './chapter_messages';
 import { Curves, startTween } from '../../platform/animation';
+import { getMotionPreference } from '../../platform/animation/motion_preference';
+import { PageScaffold } from '../general/page_scaffold';
 
 /** One screenshot and its caption (already in the page language). */
 export interface TutorialStep {
@@ -93,6 +103,10 @@ function usePager(count: number, initialIndex: number): Pager {
     const from = strip.scrollLeft;
     const to = page * stride(strip);
     if (from === to) return;
+    if (getMotionPreference().prefersReducedMotion()) {
+      strip.scrollLeft = to;
+      return;
+    }
     // Snapping would fight the frame-by-frame scroll; it comes back at the end.
     strip.style.scrollSnapType = 'none';
     cancel.current = startTween(PAGE_MS, (t) => {
@@ -184,12 +198,23 @@ function PictureStrip({
           data-step={i}
           aria-hidden={i === pager.index ? undefined : true}
           onClick={onTap ? () => onTap(i) : undefined}
+          // The shown picture opens the viewer from the keyboard too; it is named by its caption.
+          {...(onTap && {
+            role: 'button',
+            tabIndex: i === pager.index ? 0 : -1,
+            onKeyDown: (event: ReactKeyboardEvent) => {
+              if (event.key !== 'Enter' && event.key !== ' ') return;
+              event.preventDefault();
+              onTap(i);
+            },
+          })}
           sx={{
             flex: '0 0 100%',
             height: '100%',
             scrollSnapAlign: 'start',
             scrollSnapStop: 'always',
             cursor: onTap ? 'zoom-in' : undefined,
+            '&:focus-visible': { outline: '3px solid', outlineColor: 'primary.main', outlineOffset: '-3px' },
           }}
         >
           <TutorialPicture step={step} fit={fit} />
@@ -216,7 +241,7 @@ function StepButtons({
 }) {
   const l10n = useAppLocalizations();
   const isLast = index >= count - 1;
-  const shape = { textTransform: 'none', fontWeight: 600, fontSize: 15, borderRadius: '8px', minHeight: 40, px: 2.5 } as const;
+  const shape = { textTransform: 'none', fontWeight: 600, fontSize: 15, borderRadius: '8px', minHeight: 48, px: 2.5 } as const;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
       {index > 0 ? (
@@ -252,7 +277,7 @@ export function TutorialCarousel({ title, steps }: TutorialCarouselProps) {
   const pager = usePager(steps.length, 0);
 
   const openFullScreen = (index: number) => {
-    void navigator.push(<FullScreenTutorial steps={steps} initialIndex={index} />);
+    void navigator.push(<FullScreenTutorial title={title} steps={steps} initialIndex={index} />);
   };
 
   return (
@@ -308,18 +333,21 @@ export function TutorialCarousel({ title, steps }: TutorialCarouselProps) {
 }
 
 interface FullScreenTutorialProps {
+  /** The tutorial's title: the viewer page's heading, for screen readers. */
+  title: string;
   steps: readonly TutorialStep[];
   initialIndex: number;
 }
 
 /** Black page above the chapter: each picture whole, with its caption. */
-function FullScreenTutorial({ steps, initialIndex }: FullScreenTutorialProps) {
+function FullScreenTutorial({ title, steps, initialIndex }: FullScreenTutorialProps) {
   const l10n = useAppLocalizations();
   const page = usePage();
   const pager = usePager(steps.length, initialIndex);
   const caption: ReactNode = steps[pager.index]?.text ?? '';
 
   return (
+    <PageScaffold title={title} hideBar background="#000000">
     <Box
       data-testid="tutorial-viewer"
       sx={{
@@ -362,5 +390,6 @@ function FullScreenTutorial({ steps, initialIndex }: FullScreenTutorialProps) {
         />
       </Box>
     </Box>
+    </PageScaffold>
   );
 }

@@ -20,8 +20,8 @@ export function ContinueBanner({ chapter, onTap }: ContinueBannerProps) {
 
   return (
     <ButtonBase
+      // Named by its own two lines, so the name holds what the banner shows.
       onClick={onTap}
-      aria-label={`${l10n.continueBannerTitle}. ${chapterLine}`}
       sx={{
         width: '100%',
         display: 'flex',

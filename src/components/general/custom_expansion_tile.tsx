@@ -6,6 +6,7 @@ import Collapse from '@mui/material/Collapse';
 import Typography from '@mui/material/Typography';
 import { themeColors } from '../../providers/theme_tokens';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
+import { useReducedMotion } from '../../platform/animation/motion_preference';
 
 export const EXPANSION_DURATION_MS = 300;
 const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
@@ -31,6 +32,7 @@ export function CustomExpansionTile({
   onExpansionChanged,
 }: CustomExpansionTileProps) {
   const bodyId = useId();
+  const duration = useReducedMotion() ? 0 : EXPANSION_DURATION_MS;
   // The body is built at the first opening, so a list of closed cards costs
   // little to draw; from then on it stays.
   const [opened, setOpened] = useState(expanded);
@@ -62,12 +64,12 @@ export function CustomExpansionTile({
             flexShrink: 0,
             color: 'text.secondary',
             transform: expanded ? 'rotate(180deg)' : 'none',
-            transition: `transform ${EXPANSION_DURATION_MS}ms ${EASE_IN_OUT}`,
+            transition: duration > 0 ? `transform ${duration}ms ${EASE_IN_OUT}` : 'none',
           }}
         />
       </ButtonBase>
       {/* Mounted while closed once opened, so the body keeps what it has loaded. */}
-      <Collapse in={expanded} timeout={EXPANSION_DURATION_MS} easing={EASE_IN_OUT}>
+      <Collapse in={expanded} timeout={duration} easing={EASE_IN_OUT}>
         <Box id={bodyId} role="region" aria-label={typeof title === 'string' ? title : undefined}>
           {opened ? children : null}
         </Box>

@@ -5,7 +5,7 @@ import { OnDemandTooltip } from './on_demand_tooltip';
 const control = () => screen.getByRole('button', { name: 'Reiniciar progreso' });
 
 describe('OnDemandTooltip', () => {
-  it('shows the control at once and its tooltip once the tooltip code is there', async () => {
+  it('shows the control at once and its tooltip once the tooltip code is there, keeping the focus on it', async () => {
     const pressed = vi.fn();
     render(
       <OnDemandTooltip title="Reiniciar progreso">
@@ -21,6 +21,7 @@ describe('OnDemandTooltip', () => {
     // Once the tooltip code is there, the tooltip takes the control over.
     await act(() => import('@mui/material/Tooltip'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(control()).toHaveFocus();
     await userEvent.hover(control());
     expect(await screen.findByRole('tooltip')).toHaveTextContent('Reiniciar progreso');
   });

@@ -4,6 +4,7 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
 import { AppLocalizationsRu } from '../../l10n/app_localizations_ru';
 import { ChaptersRepository, localizedChapterTitle } from './chapters_repository';
+import { renderOnStack } from '../../testing/render_on_stack';
 
 // Only the loading of the chapter's page matters here, not the page.
 vi.mock('../../screens/chapters/intro/intro_screen', () => ({
@@ -42,8 +43,10 @@ describe('ChaptersRepository', () => {
   });
 
   it("shows chapter 0 as a spinner in the frame's colours until its page has loaded", async () => {
-    render(<>{ChaptersRepository.getScreenForChapter(chapter(0))}</>);
+    renderOnStack(ChaptersRepository.getScreenForChapter(chapter(0)), { below: <h1>home</h1> });
 
+    expect(screen.getByRole('heading', { level: 1, name: 'Introducción' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Atrás' })).toBeInTheDocument();
     const spinner = screen.getByRole('progressbar', { name: 'Introducción' });
     expect(spinner).toHaveStyle({ color: 'rgb(26, 115, 232)' });
     expect(await screen.findByTestId('chapter-scroll')).toHaveTextContent('Intro');

@@ -4,7 +4,7 @@ import { Chapter } from '../../models/chapter_model';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import { ChapterLoading } from '../../components/chapters/chapter_loading';
-import { onDemand, OnDemandBoundary } from '../../components/general/on_demand';
+import { loadFailureOf, onDemand, OnDemandBoundary } from '../../components/general/on_demand';
 
 // Each chapter's code and texts come with its first opening, not with the app.
 const IntroScreen = onDemand(() => import('../../screens/chapters/intro/intro_screen').then((m) => m.IntroScreen));
@@ -16,7 +16,7 @@ function OnDemandChapter({ chapter, screen: Screen }: { chapter: Chapter; screen
   return (
     <OnDemandBoundary
       fallback={<ChapterLoading title={title} />}
-      failed={<ChapterLoading title={title} failure={l10n.chapterNoConnection} />}
+      failed={(state, retry) => <ChapterLoading title={title} failure={loadFailureOf(state, retry, l10n)} />}
     >
       <Screen chapter={chapter} />
     </OnDemandBoundary>

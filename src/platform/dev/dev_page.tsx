@@ -88,9 +88,19 @@ export function DevPage() {
     <Box sx={{ position: 'absolute', inset: 0, overflow: 'auto', bgcolor: 'background.default' }} data-testid="dev-page">
       <AppBar position="sticky">
         <Toolbar>
-          <Typography variant="h6">Kelvaro · local backend</Typography>
+          <Typography variant="h6" component="h1">
+            Kelvaro · local backend
+          </Typography>
         </Toolbar>
-        <Tabs value={tab} onChange={(_, v: number) => setTab(v)} textColor="inherit" indicatorColor="secondary" variant="fullWidth">
+        <Tabs
+          value={tab}
+          onChange={(_, v: number) => setTab(v)}
+          textColor="inherit"
+          indicatorColor="secondary"
+          variant="fullWidth"
+          // Full white: the toolkit's faded tab text does not read on the blue.
+          sx={{ '& .MuiTab-root': { opacity: 1 } }}
+        >
           <Tab label={`Mails (${mails.length})`} />
           <Tab label={`Crashes (${reports.length})`} />
           <Tab label={`Events (${events.length})`} />

@@ -50,7 +50,9 @@ export function LocalActionPage() {
 
   return (
     <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 480, mx: 'auto' }} data-testid="local-action">
-      <Typography variant="h6">Kelvaro</Typography>
+      <Typography variant="h6" component="h1">
+        Kelvaro
+      </Typography>
       {mode === 'resetPassword' && !message && (
         <>
           <Typography>Choose a new password.</Typography>

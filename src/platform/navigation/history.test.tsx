@@ -182,7 +182,7 @@ describe('history mirror', () => {
       expect(position()).toBe(depth);
       expect(onBack).toHaveBeenCalledTimes(interceptions);
       expect(navigator.pageCount).toBe(2);
-      expect(screen.getByText(shown)).toBeInTheDocument();
+      expect(screen.getByText(shown, { ignore: '[aria-live]' })).toBeInTheDocument();
     });
   });
 
@@ -233,5 +233,60 @@ describe('history mirror', () => {
     detachers.pop()!();
     await gesture();
     expect(navigator.pageCount).toBe(2);
+  });
+});
+
+describe('history mirror after a reload', () => {
+  /** The page loads again on the entry it was on: the earlier stack is gone, a new one attaches. */
+  function reload() {
+    detachers.pop()!();
+    return mount();
+  }
+
+  it.each([
+    { on: 'the first page', pushes: 0, dialog: false },
+    { on: 'a pushed page', pushes: 1, dialog: false },
+    { on: 'a dialog two pages deep', pushes: 2, dialog: true },
+  ])('on $on: one back leaves the app, with no dead press', async ({ pushes, dialog }) => {
+    const earlier = mount();
+    for (let i = 0; i < pushes; i++) run(() => earlier.push(<Page label={`page ${i}`} />));
+    if (dialog) run(() => earlier.showDialog(() => 'Sure?'));
+
+    const navigator = reload();
+    await settle();
+    expect(position()).toBe(0);
+    expect(navigator.pageCount).toBe(1);
+
+    await gesture();
+    expect(position()).toBeUndefined();
+    expect((window.history.state as { outside?: boolean } | null)?.outside).toBe(true);
+  });
+
+  it('gives a page pushed before the old entries are dropped its own entry, which back then takes', async () => {
+    const earlier = mount();
+    run(() => earlier.push(<Page label="a" />));
+    run(() => earlier.push(<Page label="b" />));
+
+    const navigator = reload();
+    run(() => navigator.push(<Page label="c" />));
+    await settle();
+    expect(position()).toBe(1);
+
+    await gesture();
+    expect(navigator.pageCount).toBe(1);
+    expect(position()).toBe(0);
+    await gesture();
+    expect(position()).toBeUndefined();
+  });
+
+  it('keeps working when an earlier entry claims more pages than the history holds', async () => {
+    window.history.replaceState({ kelvaroPage: { session: 'gone', index: 99 } }, '');
+    const navigator = mount();
+    await settle();
+    expect(position()).toBe(0);
+    run(() => navigator.push(<Page label="a" />));
+    await gesture();
+    expect(navigator.pageCount).toBe(1);
+    expect(position()).toBe(0);
   });
 });

@@ -1,4 +1,11 @@
 export * from './types';
 export { PageNavigator } from './page_navigator';
-export { NavigatorContext, useNavigator, usePage, useBackInterceptor } from './navigator_context';
-export { PageStackView, type PageStackViewProps } from './page_stack_view';
+export { NavigatorContext, useNavigator, usePage, useBackInterceptor, usePageHeadingRef } from './navigator_context';
+export {
+  PageStackView,
+  PageErrorBoundary,
+  useOverlayTitleId,
+  visuallyHiddenSx,
+  type PageErrorRenderer,
+  type PageStackViewProps,
+} from './page_stack_view';

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { headingShown } from './page_focus';
 import type { PageNavigator, PageRoute } from './page_navigator';
 import type { BackInterceptor, PageHandle } from './types';
 
@@ -13,13 +14,14 @@ export function useNavigator(): PageNavigator {
   return navigator;
 }
 
-export function usePage(): PageHandle {
+/** The page this component is on; `T` types the result it pops with. */
+export function usePage<T = unknown>(): PageHandle<T> {
   const route = useContext(PageRouteContext);
   if (!route) throw new Error('usePage() is only available inside a page of PageStackView');
   const { navigator } = route;
   const isTop = useSyncExternalStore(navigator.subscribe, () => navigator._isTopPage(route));
   return useMemo(
-    () => ({ isTop, pop: route.pop, setBackInterceptor: route.setBackInterceptor }),
+    () => ({ isTop, pop: route.pop as (result?: T) => boolean, setBackInterceptor: route.setBackInterceptor }),
     [isTop, route],
   );
 }
@@ -38,4 +40,18 @@ export function useBackInterceptor(handler: BackInterceptor, enabled = true): vo
     route.setBackInterceptor(interceptor);
     return () => route._clearBackInterceptor(interceptor);
   }, [route, enabled]);
+}
+
+/**
+ * The ref for the page's one h1: a pushed page's heading takes the focus and
+ * is announced when it appears, also when it comes after a loading page.
+ */
+export function usePageHeadingRef(): (element: HTMLElement | null) => void {
+  const route = useContext(PageRouteContext);
+  return useCallback(
+    (element: HTMLElement | null) => {
+      if (element && route) headingShown(route, element);
+    },
+    [route],
+  );
 }

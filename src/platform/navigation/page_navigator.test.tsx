@@ -99,8 +99,9 @@ describe('stack operations', () => {
     run(() => navigator.push(<Page label="survey" />));
     run(() => navigator.reset(<Page label="home" />));
     expect(navigator.pageCount).toBe(1);
-    expect(screen.queryByText('splash')).not.toBeInTheDocument();
-    expect(screen.queryByText('survey')).not.toBeInTheDocument();
+    // The live region may still be saying a title: only the pages count here.
+    expect(screen.queryByText('splash', { ignore: '[aria-live]' })).not.toBeInTheDocument();
+    expect(screen.queryByText('survey', { ignore: '[aria-live]' })).not.toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'home' })).toBeVisible();
   });
 

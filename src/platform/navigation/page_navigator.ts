@@ -15,6 +15,12 @@ export class PageRoute {
   _interceptor: BackInterceptor | null = null;
   // A second back while an async interceptor runs must not pop the page under it.
   _interceptorRunning = false;
+  /** The page's heading still has to take the focus and be announced (set for pushed pages). */
+  _headingPending: boolean;
+  /** The last element focused on the page: where focus goes back when the page is revealed. */
+  _lastFocused: HTMLElement | null = null;
+  /** The page's layer on screen, set by the view. */
+  _layer: HTMLElement | null = null;
 
   constructor(
     readonly navigator: PageNavigator,
@@ -24,7 +30,9 @@ export class PageRoute {
     /** False for the page that starts the stack: it appears without a transition. */
     readonly animate: boolean,
     readonly _settle: (value: unknown) => void,
-  ) {}
+  ) {
+    this._headingPending = animate;
+  }
 
   readonly pop = (result?: unknown): boolean => this.navigator._popRoute(this, result);
 
@@ -38,11 +46,18 @@ export class PageRoute {
   }
 }
 
+function focusedElement(): HTMLElement | null {
+  const active = globalThis.document?.activeElement;
+  return active instanceof HTMLElement && active !== active.ownerDocument.body ? active : null;
+}
+
 export type DismissReason = 'barrier' | 'back' | 'drag';
 
 /** An open dialog or bottom sheet. */
 export class OverlayRoute {
   content: ReactNode = null;
+  /** What had the focus when it opened: the focus goes back there when it closes. */
+  readonly _opener: HTMLElement | null = focusedElement();
 
   constructor(
     readonly navigator: PageNavigator,
@@ -73,6 +88,8 @@ export interface NavigatorSnapshot {
   readonly routes: readonly Route[];
   /** Overlays already closed that still play their exit transition. */
   readonly leaving: readonly OverlayRoute[];
+  /** What the polite live region says; a new id says it again. */
+  readonly announcement: { readonly text: string; readonly id: number };
 }
 
 const HISTORY_KEY = 'kelvaroPage';
@@ -97,7 +114,8 @@ function _topPageIndexOf(routes: readonly Route[]): number {
 export class PageNavigator {
   private _routes: readonly Route[] = [];
   private _leaving: readonly OverlayRoute[] = [];
-  private _snapshot: NavigatorSnapshot = { routes: this._routes, leaving: this._leaving };
+  private _announcement = { text: '', id: 0 };
+  private _snapshot: NavigatorSnapshot = { routes: this._routes, leaving: this._leaving, announcement: this._announcement };
   private readonly _listeners = new Set<() => void>();
   private readonly _observers = new Set<NavigatorObserver>();
   private _nextId = 1;
@@ -109,6 +127,9 @@ export class PageNavigator {
   private _historyIndex = 0;
   /** Waiting for the popstate of our own history.go(). */
   private _traversing = false;
+  /** The pending traversal goes back to the first entry of an earlier page load, to take it over. */
+  private _takingOver = false;
+  private _takeOverHost: HistoryHost | null = null;
   private _inPopState = false;
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -237,18 +258,41 @@ export class PageNavigator {
     return () => this._observers.delete(observer);
   }
 
+  /** Has the polite live region say `text` (a page title), even when it said the same before. */
+  announce(text: string): void {
+    this._announcement = { text, id: this._announcement.id + 1 };
+    this._publish();
+  }
+
   /**
    * Mirrors the stack in the browser history so that the back gesture pops:
    * one entry per route above the first page. Returns the detach function.
    */
   attachToHistory(host: HistoryHost = window): () => void {
+    const takingOver = this._takingOver && this._takeOverHost === host;
     this._detachHistory();
     this._host = host;
     this._traversing = false;
+    this._takingOver = false;
     const index = this._historyIndexOf(host.history.state);
-    if (index >= 0) {
+    const earlier = this._earlierLoadIndexOf(host.history.state);
+    if (takingOver) {
+      // Detached and attached again (a remount) while going back to the
+      // earlier load's first entry: that traversal is still on its way.
+      this._traversing = true;
+      this._takingOver = true;
+    } else if (index >= 0) {
       // Attached again in the same session (a remount): the entries are ours already.
       this._historyIndex = index;
+    } else if (earlier > 0 && earlier < host.history.length) {
+      // Reloaded on a pushed page: the entries below belong to the earlier
+      // load and its pages are gone. Go back to that load's first entry and
+      // take it over, so back from our first page leaves the app at once.
+      this._historyIndex = 0;
+      this._traversing = true;
+      this._takingOver = true;
+      this._takeOverHost = host;
+      host.history.go(-earlier);
     } else {
       host.history.replaceState(this._historyState(0), '');
       this._historyIndex = 0;
@@ -264,6 +308,11 @@ export class PageNavigator {
 
   _isTopPage(route: PageRoute): boolean {
     return this._topPage() === route;
+  }
+
+  /** The page is on top and no dialog or sheet covers it. */
+  _isUncovered(route: PageRoute): boolean {
+    return this._routes.at(-1) === route;
   }
 
   _popRoute(route: PageRoute, result: unknown): boolean {
@@ -365,7 +414,7 @@ export class PageNavigator {
   }
 
   private _publish(): void {
-    this._snapshot = { routes: this._routes, leaving: this._leaving };
+    this._snapshot = { routes: this._routes, leaving: this._leaving, announcement: this._announcement };
     for (const listener of [...this._listeners]) listener();
   }
 
@@ -392,13 +441,30 @@ export class PageNavigator {
     return mark.index;
   }
 
+  /** The index in an entry left by an earlier page load of the app; -1 for any other entry. */
+  private _earlierLoadIndexOf(state: unknown): number {
+    if (typeof state !== 'object' || state === null) return -1;
+    const mark = (state as Record<string, unknown>)[HISTORY_KEY] as Partial<HistoryMark> | undefined;
+    if (!mark || mark.session === this._session || typeof mark.index !== 'number') return -1;
+    return mark.index;
+  }
+
   private _detachHistory(): void {
     this._host?.removeEventListener('popstate', this._onPopState);
     this._host = null;
     this._traversing = false;
+    // `_takingOver` stays: a remount attaches again while that traversal is on its way.
   }
 
   private readonly _onPopState = (event: { readonly state: unknown }): void => {
+    if (this._takingOver) {
+      this._takingOver = false;
+      this._traversing = false;
+      this._host?.history.replaceState(this._historyState(0), '');
+      this._historyIndex = 0;
+      this._syncHistory();
+      return;
+    }
     const index = this._historyIndexOf(event.state);
     if (this._traversing) {
       // The result of our own go(): nothing to do on the stack, only catch up.

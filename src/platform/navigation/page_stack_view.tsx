@@ -1,4 +1,19 @@
-import { memo, useSyncExternalStore, type ReactNode, type SyntheticEvent } from 'react';
+import {
+  Component,
+  Fragment,
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ErrorInfo,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
@@ -7,6 +22,7 @@ import { keyframes } from '@mui/material/styles';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { NavigatorContext, PageRouteContext } from './navigator_context';
 import { OverlayRoute, PageRoute, type PageNavigator } from './page_navigator';
+import { headingShown, openerOrdinal, overlayClosed, pageRevealed } from './page_focus';
 
 const ENTER_MS = 220;
 
@@ -40,13 +56,69 @@ const enteringPageSx: SxProps<Theme> = {
   '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
 };
 
+/** Read aloud by screen readers, never seen. */
+export const visuallyHiddenSx = {
+  position: 'absolute',
+  // Strings: in sx a bare 1 means 100 %.
+  width: '1px',
+  height: '1px',
+  margin: '-1px',
+  padding: 0,
+  border: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
+/** Builds what a page that failed to draw shows instead; `retry` draws the page anew. */
+export type PageErrorRenderer = (retry: () => void) => ReactNode;
+
 export interface PageStackViewProps {
   navigator: PageNavigator;
+  /** A page whose drawing throws shows this instead; the other pages go on. */
+  renderPageError?: PageErrorRenderer;
+  /** Told about every error a page boundary caught. */
+  onPageError?: (error: unknown, info: ErrorInfo) => void;
+}
+
+interface PageErrorBoundaryProps {
+  render: PageErrorRenderer | undefined;
+  onError: ((error: unknown, info: ErrorInfo) => void) | undefined;
+  children: ReactNode;
+}
+
+/** One per page: an error while drawing the page stays on that page. */
+export class PageErrorBoundary extends Component<PageErrorBoundaryProps, { failed: boolean; attempt: number }> {
+  state = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    this.props.onError?.(error, info);
+  }
+
+  private readonly _retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+
+  render() {
+    if (this.state.failed) return this.props.render ? this.props.render(this._retry) : <div role="alert" />;
+    // A new key on retry: the page starts again from its first state.
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+  }
+}
+
+const OverlayTitleContext = createContext<string | undefined>(undefined);
+
+/** The id a bottom sheet's heading takes, so that the sheet is named by it. */
+export function useOverlayTitleId(): string | undefined {
+  return useContext(OverlayTitleContext);
 }
 
 /** Shows the navigator's stack: every page stays mounted, only the top one is visible. */
-export function PageStackView({ navigator }: PageStackViewProps) {
-  const { routes, leaving } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+export function PageStackView({ navigator, renderPageError, onPageError }: PageStackViewProps) {
+  const { routes, leaving, announcement } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   let topPage = -1;
   routes.forEach((route, index) => {
     if (route instanceof PageRoute) topPage = index;
@@ -63,8 +135,20 @@ export function PageStackView({ navigator }: PageStackViewProps) {
     <NavigatorContext.Provider value={navigator}>
       <Box sx={stackSx}>
         {routes.map((route, index) =>
-          route instanceof PageRoute ? <PageLayer key={route.id} route={route} isTop={index === topPage} /> : null,
+          route instanceof PageRoute ? (
+            <PageLayer
+              key={route.id}
+              route={route}
+              isTop={index === topPage}
+              renderError={renderPageError}
+              onError={onPageError}
+            />
+          ) : null,
         )}
+      </Box>
+      <Box aria-live="polite" aria-atomic sx={visuallyHiddenSx}>
+        {/* Every other announcement gets a no-break space, so the same title is read again. */}
+        {announcement.text + (announcement.id % 2 === 0 ? '' : '\u00A0')}
       </Box>
       {overlays.map(({ route, open }) => (
         <OverlayHost key={route.id} route={route} open={open} />
@@ -73,21 +157,61 @@ export function PageStackView({ navigator }: PageStackViewProps) {
   );
 }
 
-const PageLayer = memo(function PageLayer({ route, isTop }: { route: PageRoute; isTop: boolean }) {
+interface PageLayerProps {
+  route: PageRoute;
+  isTop: boolean;
+  renderError: PageErrorRenderer | undefined;
+  onError: ((error: unknown, info: ErrorInfo) => void) | undefined;
+}
+
+const PageLayer = memo(function PageLayer({ route, isTop, renderError, onError }: PageLayerProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const wasCovered = useRef(false);
+  useLayoutEffect(() => {
+    route._layer = ref.current;
+    if (!isTop) {
+      wasCovered.current = true;
+      return;
+    }
+    if (wasCovered.current) {
+      wasCovered.current = false;
+      pageRevealed(route);
+    } else {
+      headingShown(route);
+    }
+  }, [route, isTop]);
+
   return (
     <Box
+      ref={ref}
       sx={[pageSx, route.animate && enteringPageSx, !isTop && hiddenPageSx]}
       aria-hidden={isTop ? undefined : true}
       inert={!isTop}
+      onFocus={(event) => {
+        if (event.target instanceof HTMLElement && ref.current?.contains(event.target)) route._lastFocused = event.target;
+      }}
     >
-      <PageRouteContext.Provider value={route}>{route.element}</PageRouteContext.Provider>
+      <PageRouteContext.Provider value={route}>
+        <PageErrorBoundary render={renderError} onError={onError}>
+          {route.element}
+        </PageErrorBoundary>
+      </PageRouteContext.Provider>
     </Box>
   );
 });
 
 function OverlayHost({ route, open }: { route: OverlayRoute; open: boolean }) {
+  const titleId = useId();
+  const [ordinal] = useState(() => openerOrdinal(route._opener, route.owner));
+  // The toolkit's own restore can miss (its record of the opener is taken late); ours is taken at
+  // opening. A passive effect, so that the toolkit's focus trap has let go first.
+  useEffect(() => {
+    if (!open) overlayClosed(route._opener, ordinal, route.owner);
+  }, [open, route, ordinal]);
   const content: ReactNode = (
-    <PageRouteContext.Provider value={route.owner ?? null}>{route.content}</PageRouteContext.Provider>
+    <PageRouteContext.Provider value={route.owner ?? null}>
+      <OverlayTitleContext.Provider value={titleId}>{route.content}</OverlayTitleContext.Provider>
+    </PageRouteContext.Provider>
   );
   const onExited = () => route.navigator._overlayExited(route);
   // Escape is the keyboard's back.
@@ -96,13 +220,17 @@ function OverlayHost({ route, open }: { route: OverlayRoute; open: boolean }) {
 
   if (route.kind === 'dialog') {
     return (
-      <Dialog open={open} keepMounted onClose={onClose} slotProps={{ transition: { onExited } }}>
+      <Dialog open={open} keepMounted disableRestoreFocus onClose={onClose} slotProps={{ transition: { onExited } }}>
         {content}
       </Dialog>
     );
   }
 
+  // A dialog's title names it by itself; a sheet is named by the heading given `useOverlayTitleId()`.
   const paper = {
+    role: 'dialog',
+    'aria-modal': true,
+    'aria-labelledby': titleId,
     sx: {
       borderTopLeftRadius: 16,
       borderTopRightRadius: 16,
@@ -119,6 +247,7 @@ function OverlayHost({ route, open }: { route: OverlayRoute; open: boolean }) {
         onOpen={() => {}}
         disableSwipeToOpen
         disableDiscovery
+        disableRestoreFocus
         slotProps={{ paper, transition: { onExited } }}
       >
         {content}
@@ -126,7 +255,14 @@ function OverlayHost({ route, open }: { route: OverlayRoute; open: boolean }) {
     );
   }
   return (
-    <Drawer anchor="bottom" open={open} keepMounted onClose={onClose} slotProps={{ paper, transition: { onExited } }}>
+    <Drawer
+      anchor="bottom"
+      open={open}
+      keepMounted
+      disableRestoreFocus
+      onClose={onClose}
+      slotProps={{ paper, transition: { onExited } }}
+    >
       {content}
     </Drawer>
   );

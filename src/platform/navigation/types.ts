@@ -29,12 +29,12 @@ export type OverlayBuilder<T> = (close: (value?: T) => void) => ReactNode;
 /** Runs instead of popping when back is requested on the page. */
 export type BackInterceptor = () => void | Promise<void>;
 
-/** What a page gets from `usePage()`. */
-export interface PageHandle {
+/** What a page gets from `usePage<T>()`; `T` is what its opener's `push<T>` resolves with. */
+export interface PageHandle<T = unknown> {
   /** This page is the top page of the stack (open dialogs do not change it). */
   readonly isTop: boolean;
   /** Closes this page with `result` when it is the top page; false otherwise or when it is the only page. */
-  pop(result?: unknown): boolean;
+  pop(result?: T): boolean;
   setBackInterceptor(interceptor: BackInterceptor | null): void;
 }
 
@@ -52,6 +52,7 @@ export interface NavigatorObserver {
 /** The part of `History` the navigator uses. */
 export interface HistoryLike {
   readonly state: unknown;
+  readonly length: number;
   pushState(data: unknown, unused: string): void;
   replaceState(data: unknown, unused: string): void;
   go(delta: number): void;

@@ -56,7 +56,9 @@ export function BlockTile({ blockId, completed, locked, percentage, onTap }: Blo
         alignItems: 'center',
         gap: 1.5,
         px: 2,
-        py: 1,
+        // 48 px high: a finger-sized target, with no gap between the tiles.
+        minHeight: 48,
+        py: 0,
         borderRadius: 2,
         '&.Mui-disabled': { pointerEvents: 'none' },
       }}
@@ -81,7 +83,7 @@ export function BlockTile({ blockId, completed, locked, percentage, onTap }: Blo
             sx={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: `${fill}%`, bgcolor: color, borderRadius: 12 }}
           />
         )}
-        <Typography component="span" sx={{ ...labelSx, color: completed ? color : locked ? LOCKED_COLOR : 'primary.main' }}>
+        <Typography component="span" sx={{ ...labelSx, color: completed ? color : locked ? LOCKED_COLOR : 'kelvaro.openBlockLabel' }}>
           {label}
         </Typography>
         {completed && (

@@ -115,7 +115,12 @@ export const ChapterCard = memo(function ChapterCard({
           </ButtonBase>
           {blockIds !== null && blockIds.length > 0 && (
             <OnDemandTooltip title={l10n.homeResetTooltip}>
-              <IconButton aria-label={l10n.homeResetTooltip} onClick={() => onReset(chapter)} sx={{ color: red[300] }}>
+              <IconButton
+                aria-label={l10n.homeResetTooltip}
+                onClick={() => onReset(chapter)}
+                size="large"
+                sx={{ color: red[300] }}
+              >
                 <RefreshRounded />
               </IconButton>
             </OnDemandTooltip>

@@ -1,12 +1,9 @@
 import { useMountedRef } from '../../components/general/use_mounted_ref';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
 import type { AccountUser } from '../../platform/cloud';
@@ -28,6 +25,7 @@ import { DEFAULT_MESSAGE_MS, MessageBar, type ShownMessage } from '../../compone
 type HomeMessageTone = 'plain' | 'success' | 'error';
 type HomeMessage = ShownMessage & { readonly tone: HomeMessageTone };
 import { BRAND_BLUE } from '../../providers/theme_provider';
+import { PageScaffold } from '../../components/general/page_scaffold';
 
 
 /** Spanish in every language. */
@@ -167,13 +165,12 @@ export function HomeScreen() {
   );
 
   return (
-    <Box data-testid="home-screen" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" elevation={2} sx={{ bgcolor: BRAND_BLUE, pt: 'env(safe-area-inset-top)' }}>
-        <Toolbar>
-          <Typography variant="h6" component="h1" noWrap sx={{ fontWeight: 500, fontSize: 20 }}>
-            {l10n.homeTitle}
-          </Typography>
-        </Toolbar>
+    <PageScaffold
+      data-testid="home-screen"
+      title={l10n.homeTitle}
+      leading="none"
+      barColor={BRAND_BLUE}
+      barBottom={
         <Tabs
           value={tab}
           onChange={(_event, value: number) => setTab(value)}
@@ -196,7 +193,8 @@ export function HomeScreen() {
             />
           ))}
         </Tabs>
-      </AppBar>
+      }
+    >
 
       <Box
         role="tabpanel"
@@ -229,6 +227,6 @@ export function HomeScreen() {
         aboveInset
         onClose={(id) => setMessage((m) => (m?.id === id ? null : m))}
       />
-    </Box>
+    </PageScaffold>
   );
 }

@@ -1,6 +1,7 @@
 import { useMountedRef } from '../../components/general/use_mounted_ref';
 import { useRef, useState, type ElementType } from 'react';
 import Box from '@mui/material/Box';
+import { PageScaffold } from '../../components/general/page_scaffold';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
@@ -53,6 +54,7 @@ export function OnboardingScreen() {
 
   return (
     // White in both themes: the slides carry their own colours.
+    <PageScaffold title="Kelvaro" hideBar background="#FFFFFF">
     <Box
       sx={{
         flex: 1,
@@ -68,7 +70,10 @@ export function OnboardingScreen() {
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1, pt: 1, minHeight: 52 }}>
-        <Button onClick={() => void _finishOnboarding()} sx={{ color: grey[600], textTransform: 'none', fontSize: 16 }}>
+        <Button
+          onClick={() => void _finishOnboarding()}
+          sx={{ color: grey[600], textTransform: 'none', fontSize: 16, minHeight: 48, minWidth: 64 }}
+        >
           {l10n.onboardingSkip}
         </Button>
       </Box>
@@ -154,5 +159,6 @@ export function OnboardingScreen() {
         </Button>
       </Box>
     </Box>
+    </PageScaffold>
   );
 }

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Cancel from '@mui/icons-material/Cancel';
 import { useAppLocalizations } from '../../l10n/l10n_context';
+import { useOverlayTitleId } from '../../platform/navigation';
 
 export interface ExplanationSheetProps {
   isCorrect: boolean;
@@ -34,7 +35,7 @@ export function ExplanationSheet({ isCorrect, explanation, correctOption, chosen
     >
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1.5 }}>
         {isCorrect ? <CheckCircle sx={{ color: right, fontSize: 30 }} /> : <Cancel sx={{ color: wrong, fontSize: 30 }} />}
-        <Typography component="h2" sx={{ fontSize: 22, fontWeight: 700, color: isCorrect ? right : wrong }}>
+        <Typography id={useOverlayTitleId()} component="h2" sx={{ fontSize: 22, fontWeight: 700, color: isCorrect ? right : wrong }}>
           {isCorrect ? l10n.quizSheetCorrect : l10n.quizSheetIncorrect}
         </Typography>
       </Stack>

@@ -1,15 +1,9 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Stack from '@mui/material/Stack';
-import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import QuizOutlined from '@mui/icons-material/QuizOutlined';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import { LottieAnimation, afterNextPaint } from '../../platform/animation';
@@ -25,6 +19,7 @@ import { OptionCard } from './option_card';
 import { readQuestions, type QuizQuestion } from './quiz_question';
 import { QuizSummaryScreen } from './quiz_summary_screen';
 import { useMountedRef } from '../../components/general/use_mounted_ref';
+import { PageScaffold } from '../../components/general/page_scaffold';
 
 const _waitingPets = ['pet_waiting'] as const;
 const _thinkingPets = ['pet_thinking'] as const;
@@ -170,7 +165,6 @@ export function MiniquizScreen({ chapterId, blockId }: MiniquizScreenProps) {
   const onConfirm = useLatestCallback(() => {
     if (selected >= 0 && !answered) _answerQuestion(selected);
   });
-  const onBack = useCallback(() => navigator.back(), [navigator]);
 
   const hasQuestions = !loading && total > 0;
   useBackInterceptor(async () => {
@@ -187,13 +181,8 @@ export function MiniquizScreen({ chapterId, blockId }: MiniquizScreenProps) {
       : l10n.quizNoQuestionsTitle;
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <QuizAppBar title={title} backLabel={l10n.chapterBackTooltip} onBack={onBack} />
-      {loading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label={l10n.quizLoadingTitle} />
-        </Box>
-      ) : question ? (
+    <PageScaffold title={title} leading="back" leadingLabel={l10n.chapterBackTooltip} loading={loading}>
+      {question ? (
         <QuestionView
           question={question}
           index={index}
@@ -212,7 +201,7 @@ export function MiniquizScreen({ chapterId, blockId }: MiniquizScreenProps) {
           <Typography sx={{ fontSize: 17, color: 'text.secondary' }}>{l10n.quizNoQuestionsBody}</Typography>
         </Stack>
       )}
-    </Box>
+    </PageScaffold>
   );
 }
 
@@ -227,31 +216,15 @@ function useLatestCallback<A extends unknown[]>(callback: (...args: A) => void):
 
 // An answer redraws only what it changes (the cards, the count): on a slow
 // phone every MUI element drawn again costs time before the verdict shows.
-const QuizAppBar = memo(function QuizAppBar({ title, backLabel, onBack }: { title: string; backLabel: string; onBack: () => void }) {
-  return (
-    <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)', flexShrink: 0 }}>
-      <Toolbar variant="dense" sx={{ minHeight: 56, px: { xs: 0.5 }, gap: 0.5 }}>
-        <Tooltip title={backLabel}>
-          <IconButton color="inherit" aria-label={backLabel} onClick={onBack} size="large">
-            <ArrowBack />
-          </IconButton>
-        </Tooltip>
-        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 500, ml: 1 }}>
-          {title}
-        </Typography>
-      </Toolbar>
-    </AppBar>
-  );
-});
-
 interface QuestionHeaderProps {
   counter: string;
   rightLabel: string;
   progress: number;
   text: string;
+  questionRef: RefObject<HTMLHeadingElement | null>;
 }
 
-const QuestionHeader = memo(function QuestionHeader({ counter, rightLabel, progress, text }: QuestionHeaderProps) {
+const QuestionHeader = memo(function QuestionHeader({ counter, rightLabel, progress, text, questionRef }: QuestionHeaderProps) {
   return (
     <>
       <Box sx={{ height: 120 }} />
@@ -267,7 +240,12 @@ const QuestionHeader = memo(function QuestionHeader({ counter, rightLabel, progr
         aria-label={counter}
         sx={{ mt: 1, height: 8, borderRadius: 4, bgcolor: 'kelvaro.quizTrack', '& .MuiLinearProgress-bar': { borderRadius: 4 } }}
       />
-      <Typography component="h2" sx={{ mt: 3, fontSize: 22, fontWeight: 600, lineHeight: 1.35 }}>
+      <Typography
+        ref={questionRef}
+        component="h2"
+        tabIndex={-1}
+        sx={{ mt: 3, fontSize: 22, fontWeight: 600, lineHeight: 1.35, outline: 'none' }}
+      >
         {text}
       </Typography>
     </>
@@ -298,6 +276,7 @@ function QuestionView(props: QuestionViewProps) {
   const l10n = useAppLocalizations();
   const scrollRef = useRef<HTMLDivElement>(null);
   const confirmRef = useRef<HTMLButtonElement>(null);
+  const questionRef = useRef<HTMLHeadingElement>(null);
   const showConfirm = selected >= 0 && !answered;
   const counter = `${l10n.quizQuestionWord} ${index + 1} ${l10n.quizOfWord} ${total}`;
 
@@ -332,6 +311,7 @@ function QuestionView(props: QuestionViewProps) {
           rightLabel={`${l10n.quizCorrectLabel}: ${rightAnswers}`}
           progress={((index + 1) / total) * 100}
           text={question.text}
+          questionRef={questionRef}
         />
         <Stack spacing={1.5} sx={{ mt: 3 }}>
           {question.options.map((option, position) => (
@@ -355,7 +335,11 @@ function QuestionView(props: QuestionViewProps) {
               // The button goes with the tap, so its ripple would never be seen; starting
               // and stopping it on the touch cost a slow phone more than the verdict itself.
               disableRipple
-              onClick={onConfirm}
+              onClick={() => {
+                // The button goes away with the answer: the focus waits on the question, where the sheet gives it back.
+                questionRef.current?.focus({ preventScroll: true });
+                onConfirm();
+              }}
               sx={{ borderRadius: '24px', px: 4, minHeight: 48, fontWeight: 600, fontSize: 16, textTransform: 'none' }}
             >
               {l10n.quizConfirmButton}

@@ -1,6 +1,7 @@
 import { useMountedRef } from '../../components/general/use_mounted_ref';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
+import { PageScaffold } from '../../components/general/page_scaffold';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
@@ -63,6 +64,7 @@ export function SplashScreen() {
   };
 
   return (
+    <PageScaffold title="Kelvaro" hideBar background={SPLASH_NAVY}>
     <Box
       data-testid="splash-screen"
       sx={{
@@ -122,5 +124,6 @@ export function SplashScreen() {
         </Box>
       )}
     </Box>
+    </PageScaffold>
   );
 }

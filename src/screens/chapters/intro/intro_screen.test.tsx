@@ -75,10 +75,8 @@ describe('IntroScreen', () => {
   it.each(LANGUAGES)('shows the items of the page in order (%s)', async (language) => {
     const l10n = texts(language);
     await openIntro(language);
-    expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([
-      l10n.chapterTitles[0],
-      l10n.introHeaderTitle,
-    ]);
+    // One h1, the page's title; the chapter's own header is the first h2.
+    expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([l10n.chapterTitles[0]]);
 
     const items = Array.from(document.querySelectorAll<HTMLElement>('main [data-testid="chapter-image"], main h2, main section')).map(
       (el) => {
@@ -88,6 +86,7 @@ describe('IntroScreen', () => {
       },
     );
     expect(items).toEqual([
+      l10n.introHeaderTitle,
       'moscow_panorama.jpg',
       l10n.introWelcomeTitle,
       'quiz',
