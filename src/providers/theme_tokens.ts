@@ -83,12 +83,8 @@ export interface KelvaroColors extends FixedColors {
 
 /** Colours that are the same in both schemes, named here so screens share them. */
 export interface FixedColors {
-  /** Text and icons on the brand, accent and photo backgrounds. */
-  onAccent: string;
   /** Hover of brand-blue buttons. */
   brandHover: string;
-  /** Navy of the splash and the start-up failure screen. */
-  splashNavy: string;
   /** Chapter accent red (rules, step numbers). */
   accentRed: string;
   /** The chapter's closing card and its paragraphs. */
@@ -97,9 +93,7 @@ export interface FixedColors {
 }
 
 const FIXED_COLORS: FixedColors = {
-  onAccent: '#FFFFFF',
   brandHover: '#1765CC',
-  splashNavy: '#071B4A',
   accentRed: '#D1170E',
   closingBg: '#1A1A1A',
   closingBody: '#D0D0D0',
