@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Cancel from '@mui/icons-material/Cancel';
-import { QuizColors } from './quiz_colors';
 import { optionLetter } from './quiz_question';
 
 export interface OptionCardProps {
@@ -21,20 +20,17 @@ export interface OptionCardProps {
 /** A lettered answer option; its colours tell selected, right and wrong. */
 export const OptionCard = memo(function OptionCard({ position, text, selected, answered, isCorrect, onSelect }: OptionCardProps) {
   const theme = useTheme();
-  const dark = theme.palette.mode === 'dark';
   const primary = theme.palette.primary.main;
-  const right = dark ? QuizColors.rightOnDark : QuizColors.right;
-  const wrong = dark ? QuizColors.wrongOnDark : QuizColors.wrong;
-  const neutral = dark ? '#35354F' : '#F3F4F6';
 
-  let background = neutral;
-  if (answered && isCorrect) background = alpha(right, dark ? 0.28 : 0.16);
-  else if (answered && selected) background = alpha(wrong, dark ? 0.28 : 0.14);
-  else if (selected) background = alpha(primary, dark ? 0.22 : 0.1);
+  let background = 'kelvaro.optionNeutral';
+  if (answered && isCorrect) background = 'kelvaro.optionRightBg';
+  else if (answered && selected) background = 'kelvaro.optionWrongBg';
+  else if (selected) background = 'kelvaro.optionSelectedBg';
 
-  const border = selected ? `2px solid ${primary}` : `1px solid ${dark ? '#4A4A68' : '#DADCE0'}`;
-  const circleColor = selected ? primary : dark ? '#55556F' : '#C4C7CC';
-  const letterColor = selected ? '#FFFFFF' : dark ? '#E0E0E0' : '#3C4043';
+  const border = selected ? `2px solid ${primary}` : '1px solid';
+  const borderColor = selected ? undefined : 'kelvaro.optionBorder';
+  const circleColor = selected ? 'primary.main' : 'kelvaro.optionCircle';
+  const letterColor = selected ? '#FFFFFF' : 'kelvaro.optionLetter';
   const verdict = answered && isCorrect ? 'right' : answered && selected ? 'wrong' : null;
 
   return (
@@ -53,6 +49,7 @@ export const OptionCard = memo(function OptionCard({ position, text, selected, a
         p: selected ? '13px' : '14px',
         borderRadius: '12px',
         border,
+        borderColor,
         bgcolor: background,
         color: 'text.primary',
         cursor: answered ? 'default' : 'pointer',
@@ -81,8 +78,8 @@ export const OptionCard = memo(function OptionCard({ position, text, selected, a
       <Typography component="span" sx={{ flex: 1, fontSize: 16, lineHeight: 1.4 }}>
         {text}
       </Typography>
-      {verdict === 'right' && <CheckCircle sx={{ color: right, flexShrink: 0 }} />}
-      {verdict === 'wrong' && <Cancel sx={{ color: wrong, flexShrink: 0 }} />}
+      {verdict === 'right' && <CheckCircle sx={{ color: 'kelvaro.quizRight', flexShrink: 0 }} />}
+      {verdict === 'wrong' && <Cancel sx={{ color: 'kelvaro.quizWrong', flexShrink: 0 }} />}
     </ButtonBase>
   );
 });
