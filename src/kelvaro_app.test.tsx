@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import userEvent from '@testing-library/user-event';
 import { setDefaultCloudAppForTests } from './platform/cloud';
 import { createMemoryCloudApp } from './platform/cloud/local/local_app';
@@ -7,10 +9,10 @@ import { setDeviceForTests } from './platform/device/device';
 import { createPreferencesStore, memoryKeyValueBackend, setPreferencesForTests } from './platform/preferences/preferences_store';
 import { AppRoot } from './app_root';
 import { ThemeProvider } from './providers/theme_provider';
+import { themeColors } from './providers/theme_tokens';
 import { LocaleProvider } from './providers/locale_provider';
 import { ProgressProvider } from './providers/progress_provider';
 import { useAppLocalizations } from './l10n/l10n_context';
-import { useTheme } from '@mui/material/styles';
 
 function StreakProbe() {
   return <p data-testid="probe">{useAppLocalizations().quizSummaryStreakDays(2)}</p>;
@@ -88,13 +90,31 @@ describe('KelvaroApp theme', () => {
     expect(getComputedStyle(document.body).backgroundColor).toBe('rgb(26, 26, 46)');
   });
 
+  it('restyles a kept page on a switch without rendering it again', async () => {
+    let renders = 0;
+    function KeptPage() {
+      renders++;
+      // Reads the theme as a screen may: the object must not change on a switch.
+      const tip = themeColors(useTheme()).tipBg;
+      return <Box data-testid="kept" style={{ backgroundColor: tip }} sx={{ color: 'text.primary' }} />;
+    }
+    const { themeProvider } = await renderRoot({ firstScreen: <KeptPage /> });
+    const before = renders;
+    expect(screen.getByTestId('kept')).toHaveStyle({ backgroundColor: 'rgb(255, 248, 231)' });
+    await act(() => themeProvider.setDarkMode(true));
+    expect(screen.getByTestId('kept')).toHaveStyle({ backgroundColor: 'rgb(62, 42, 31)', color: 'rgb(224, 224, 224)' });
+    await act(() => themeProvider.setDarkMode(false));
+    expect(screen.getByTestId('kept')).toHaveStyle({ backgroundColor: 'rgb(255, 248, 231)' });
+    expect(renders).toBe(before);
+  });
+
   it.each([
     [false, 'opacity '],
     [true, 'none'],
   ])('with reduced motion %s the toolkit’s transitions are %s', async (reduce, shown) => {
     const matchMedia = window.matchMedia;
     window.matchMedia = ((query: string) =>
-      ({ matches: reduce && query.includes('reduce'), addEventListener() {}, removeEventListener() {} }) as unknown as MediaQueryList);
+      ({ matches: reduce && query.includes('reduce'), addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }) as unknown as MediaQueryList);
     function TransitionProbe() {
       const { transitions } = useTheme();
       return <p data-testid="transition">{`${transitions.create('opacity')} ${transitions.duration.enteringScreen}`}</p>;

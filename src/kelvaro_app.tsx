@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { ThemeProvider as MuiThemeProvider, createTheme, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import { enUS, esES, ruRU, type Localization } from '@mui/material/locale';
 import { lookupAppLocalizations, type LanguageCode } from './l10n/app_localizations';
 import { AppLocalizationsContext } from './l10n/l10n_context';
-import { ThemeProvider, useThemeProvider } from './providers/theme_provider';
+import { buildAppTheme, useThemeProvider } from './providers/theme_provider';
+import { AppTheme } from './providers/app_theme';
 import { resolveLocale, useLocaleProvider } from './providers/locale_provider';
 import { getDevice } from './platform/device/device';
 import { setDocumentLanguage } from './platform/runtime/error_hooks';
@@ -40,13 +41,13 @@ const stillCss = (
   />
 );
 
+// One theme per language (and motion setting); light and dark live in it as CSS variables.
 const _themes = new Map<string, Theme>();
-function localizedTheme(dark: boolean, language: LanguageCode, reducedMotion: boolean): Theme {
-  const key = `${dark ? 'dark' : 'light'}-${language}${reducedMotion ? '-still' : ''}`;
+function localizedTheme(language: LanguageCode, reducedMotion: boolean): Theme {
+  const key = `${language}${reducedMotion ? '-still' : ''}`;
   let theme = _themes.get(key);
   if (!theme) {
-    const base = dark ? ThemeProvider.darkTheme : ThemeProvider.lightTheme;
-    theme = createTheme(base, MUI_LOCALES[language], reducedMotion ? STILL_TRANSITIONS : {});
+    theme = buildAppTheme(MUI_LOCALES[language], reducedMotion ? STILL_TRANSITIONS : {});
     _themes.set(key, theme);
   }
   return theme;
@@ -63,7 +64,7 @@ export function KelvaroApp({ firstScreen }: KelvaroAppProps) {
   const localeProvider = useLocaleProvider();
   const locale = resolveLocale(localeProvider.locale, getDevice().preferredLanguages());
   const l10n = lookupAppLocalizations(locale);
-  const theme = localizedTheme(themeProvider.isDarkMode, l10n.localeName, useReducedMotion());
+  const theme = localizedTheme(l10n.localeName, useReducedMotion());
 
   const [navigator] = useState(() => {
     const nav = new PageNavigator();
@@ -89,12 +90,12 @@ export function KelvaroApp({ firstScreen }: KelvaroAppProps) {
 
   return (
     <AppLocalizationsContext.Provider value={l10n}>
-      <MuiThemeProvider theme={theme}>
+      <AppTheme theme={theme} dark={themeProvider.isDarkMode}>
         <CssBaseline />
         {stillCss}
         <NavigatorContext.Provider value={navigator}>{content}</NavigatorContext.Provider>
         <ReadOnlyTabNotice />
-      </MuiThemeProvider>
+      </AppTheme>
     </AppLocalizationsContext.Provider>
   );
 }

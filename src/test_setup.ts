@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { installCssVariableResolution } from './testing/css_variables';
 import { registerChapters } from './data/general_data/chapter_registry';
 import { chapterModules } from './screens/chapters/chapter_modules';
 
@@ -12,3 +13,5 @@ registerChapters({
     throw new Error('No chapter pages in this test: render through src/testing/render_on_stack');
   },
 });
+
+installCssVariableResolution(window);

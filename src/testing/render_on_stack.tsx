@@ -3,12 +3,12 @@
 // aria-hidden, so role queries see the top page only.
 import { StrictMode, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { lookupAppLocalizations, type LanguageCode } from '../l10n/app_localizations';
 import { AppLocalizationsContext } from '../l10n/l10n_context';
 import { PageNavigator, PageStackView } from '../platform/navigation';
 import { PageRoute } from '../platform/navigation/page_navigator';
-import { ThemeProvider } from '../providers/theme_provider';
+import { buildAppTheme } from '../providers/theme_provider';
+import { AppTheme } from '../providers/app_theme';
 import { ProgressProvider, ProgressProviderContext } from '../providers/progress_provider';
 import { registerChapters } from '../data/general_data/chapter_registry';
 import { appChapterRegistry } from '../screens/chapters/chapter_pages';
@@ -36,6 +36,8 @@ export interface RenderedStack {
   unmount(): void;
 }
 
+const appTheme = buildAppTheme();
+
 export function renderOnStack(screen: ReactNode, options: StackOptions = {}): RenderedStack {
   const navigator = new PageNavigator();
   if (options.below !== undefined) {
@@ -49,11 +51,11 @@ export function renderOnStack(screen: ReactNode, options: StackOptions = {}): Re
   const tree = () => {
     const content = (
       <AppLocalizationsContext.Provider value={lookupAppLocalizations(current.language ?? 'es')}>
-        <MuiThemeProvider theme={current.dark ? ThemeProvider.darkTheme : ThemeProvider.lightTheme}>
+        <AppTheme theme={appTheme} dark={current.dark ?? false}>
           <ProgressProviderContext.Provider value={progress}>
             <PageStackView navigator={navigator} />
           </ProgressProviderContext.Provider>
-        </MuiThemeProvider>
+        </AppTheme>
       </AppLocalizationsContext.Provider>
     );
     return current.strict ? <StrictMode>{content}</StrictMode> : content;

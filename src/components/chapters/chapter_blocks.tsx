@@ -18,12 +18,8 @@ import { Fragment, useEffect, useState, type CSSProperties, type ReactElement, t
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { alpha, type Theme } from '@mui/material/styles';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { ForeignText } from '../general/foreign_text';
-
-export const CHAPTER_ACCENT_RED = '#D1170E';
-const HIGHLIGHT_DARK = '#FF6B6B';
 
 /** 16 px with line height 1.75 in the body colour. */
 export const chapterBodySx = {
@@ -31,8 +27,6 @@ export const chapterBodySx = {
   lineHeight: 1.75,
   color: 'text.primary',
 } as const;
-
-const isDark = (theme: Theme) => theme.palette.mode === 'dark';
 
 // A paragraph as the last thing in a box must not add the box's bottom padding twice.
 const noTrailingGap = { '& > :last-child': { mb: 0 } };
@@ -73,7 +67,7 @@ export function SectionHeader({ title, emoji }: SectionHeaderProps) {
         <Typography component="h2" sx={{ fontSize: 20, fontWeight: 600, lineHeight: 1.3, overflowWrap: 'anywhere' }}>
           {title}
         </Typography>
-        <Box sx={{ mt: 1, width: 40, height: 3, borderRadius: 2, bgcolor: CHAPTER_ACCENT_RED }} />
+        <Box sx={{ mt: 1, width: 40, height: 3, borderRadius: 2, bgcolor: 'kelvaro.accentRed' }} />
       </Box>
     </Box>
   );
@@ -104,15 +98,15 @@ export function ChaptersCuriosityBox({ content }: ChaptersCuriosityBoxProps) {
   return (
     <Box
       sx={[
-        (theme) => ({
+        {
           mb: 2.5,
           px: 2,
           py: 1.75,
           borderRadius: '12px',
           border: '1px solid',
-          bgcolor: isDark(theme) ? 'background.paper' : '#E6F1FB',
-          borderColor: isDark(theme) ? 'divider' : alpha('#B5D4F4', 0.7),
-        }),
+          bgcolor: 'kelvaro.curiosityBg',
+          borderColor: 'kelvaro.curiosityBorder',
+        },
         noTrailingGap,
       ]}
     >
@@ -182,7 +176,7 @@ export function ChaptersNumberedStep({ number, title, body }: ChaptersNumberedSt
           height: 32,
           flexShrink: 0,
           borderRadius: '50%',
-          bgcolor: CHAPTER_ACCENT_RED,
+          bgcolor: 'kelvaro.accentRed',
           color: '#FFFFFF',
           display: 'flex',
           alignItems: 'center',
@@ -220,7 +214,7 @@ export function ChapterClosingCard({ emoji, title, paragraph1, paragraph2 }: Cha
         px: 3,
         py: 3.5,
         borderRadius: '16px',
-        bgcolor: '#1A1A1A',
+        bgcolor: 'kelvaro.closingBg',
         color: '#FFFFFF',
         textAlign: 'center',
         boxShadow: '0 4px 14px rgba(0,0,0,0.18)',
@@ -232,8 +226,8 @@ export function ChapterClosingCard({ emoji, title, paragraph1, paragraph2 }: Cha
       <Typography component="h2" sx={{ fontSize: 21, fontWeight: 700, lineHeight: 1.3, color: '#FFFFFF', mb: 1.5 }}>
         {title}
       </Typography>
-      <Typography sx={{ fontSize: 15, lineHeight: 1.7, color: '#D0D0D0', mb: 1.25 }}>{paragraph1}</Typography>
-      <Typography sx={{ fontSize: 15, lineHeight: 1.7, color: '#D0D0D0' }}>{paragraph2}</Typography>
+      <Typography sx={{ fontSize: 15, lineHeight: 1.7, color: 'kelvaro.closingBody', mb: 1.25 }}>{paragraph1}</Typography>
+      <Typography sx={{ fontSize: 15, lineHeight: 1.7, color: 'kelvaro.closingBody' }}>{paragraph2}</Typography>
     </Box>
   );
 }
@@ -250,26 +244,27 @@ export function chaptersBodyText(text: string): ReactElement {
   );
 }
 
+/** The frame of the tip and warning boxes; the colours come with the kind. */
+export const chapterNoteBoxSx = {
+  mb: 2.5,
+  px: 2,
+  py: 1.75,
+  borderRadius: '12px',
+  border: '1px solid',
+  fontSize: 15,
+  lineHeight: 1.65,
+} as const;
+
 function ChapterNoteBox({ text, kind }: { text: string; kind: 'tip' | 'warning' }) {
   return (
     <Box
       data-kind={kind}
-      sx={(theme) => {
-        const dark = isDark(theme);
-        const tip = kind === 'tip';
-        return {
-          mb: 2.5,
-          px: 2,
-          py: 1.75,
-          borderRadius: '12px',
-          border: '1px solid',
-          borderColor: tip ? alpha('#B87C4F', 0.6) : alpha('#F09595', 0.7),
-          bgcolor: tip ? (dark ? '#3E2A1F' : '#FFF8E7') : dark ? '#87120A' : '#FCEBEB',
-          color: tip ? (dark ? '#FFE0B5' : '#5C4A00') : dark ? '#E0E0E0' : '#791F1F',
-          fontSize: 15,
-          lineHeight: 1.65,
-          whiteSpace: 'pre-wrap',
-        };
+      sx={{
+        ...chapterNoteBoxSx,
+        borderColor: kind === 'tip' ? 'kelvaro.tipBorder' : 'kelvaro.warningBorder',
+        bgcolor: kind === 'tip' ? 'kelvaro.tipBg' : 'kelvaro.warningBg',
+        color: kind === 'tip' ? 'kelvaro.tipText' : 'kelvaro.warningText',
+        whiteSpace: 'pre-wrap',
       }}
     >
       <ForeignText text={text} />
@@ -302,7 +297,7 @@ export function chapterHighlightSpan(text: string): ReactElement {
     <Box
       component="span"
       data-highlight=""
-      sx={(theme) => ({ fontWeight: 700, color: isDark(theme) ? HIGHLIGHT_DARK : CHAPTER_ACCENT_RED })}
+      sx={{ fontWeight: 700, color: 'kelvaro.highlight' }}
     >
       <ForeignText text={text} />
     </Box>
@@ -391,7 +386,7 @@ function ChapterImage({ assetPath }: { assetPath: string }) {
         mb: 3,
         borderRadius: '14px',
         overflow: 'hidden',
-        bgcolor: (theme) => (isDark(theme) ? '#33334D' : '#ECEAE4'),
+        bgcolor: 'kelvaro.imagePlaceholder',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

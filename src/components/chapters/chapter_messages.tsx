@@ -1,22 +1,14 @@
 // Short messages at the bottom of a chapter page. Messages queue: a second
 // one waits until the first has gone, so two presses show two messages.
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import Snackbar from '@mui/material/Snackbar';
-
-export const DEFAULT_MESSAGE_MS = 4000;
+import { DEFAULT_MESSAGE_MS, MessageBar, type ShownMessage } from '../general/message_bar';
 
 export type ShowChapterMessage = (text: string, durationMs?: number) => void;
-
-interface QueuedMessage {
-  readonly id: number;
-  readonly text: string;
-  readonly durationMs: number;
-}
 
 const ChapterMessagesContext = createContext<ShowChapterMessage | null>(null);
 
 function useMessageQueue(): [ShowChapterMessage, ReactNode] {
-  const [queue, setQueue] = useState<readonly QueuedMessage[]>([]);
+  const [queue, setQueue] = useState<readonly ShownMessage[]>([]);
   // The message whose time is up and which is sliding away.
   const [closingId, setClosingId] = useState<number | null>(null);
   const nextId = useRef(1);
@@ -28,21 +20,12 @@ function useMessageQueue(): [ShowChapterMessage, ReactNode] {
 
   const current = queue[0];
   const view = current ? (
-    <Snackbar
-      key={current.id}
+    <MessageBar
+      message={current}
+      tone="toolkit"
       open={current.id !== closingId}
-      message={current.text}
-      autoHideDuration={current.durationMs}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      onClose={(_event, reason) => {
-        // A tap elsewhere on the page does not dismiss the message.
-        if (reason !== 'clickaway') setClosingId(current.id);
-      }}
-      slotProps={{
-        transition: {
-          onExited: () => setQueue((q) => q.filter((m) => m.id !== current.id)),
-        },
-      }}
+      onClose={setClosingId}
+      onExited={(id) => setQueue((q) => q.filter((m) => m.id !== id))}
     />
   ) : null;
   return [show, view];

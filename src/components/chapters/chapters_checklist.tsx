@@ -4,11 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { alpha, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { useAppLocalizations } from '../../l10n/l10n_context';
-import { Curves } from '../../platform/animation';
+import { Curves, startTween } from '../../platform/animation';
 import { getMotionPreference } from '../../platform/animation/motion_preference';
 
 /** One entry; entries without a category are shown first, without a heading. */
@@ -24,9 +24,6 @@ export interface ChaptersChecklistProps {
 const PROGRESS_MS = 500;
 const DONE_TEXT = '#2E7D32';
 const DONE_GREEN = '#4CAF50';
-const TICKED_TEXT = '#2E6B0D';
-// The light-theme dark green is unreadable on the dark card.
-const TICKED_TEXT_DARK = '#A5D6A7';
 const TICKED_BORDER = '#97C459';
 
 /** Entries without a category first, then each category in the order it first appears. */
@@ -46,11 +43,11 @@ export function groupChecklist(items: readonly ChecklistItem[]): { category: str
 /** A value that moves from one number to another over PROGRESS_MS, eased out. */
 function useProgressTween(): [number, (from: number, to: number) => void] {
   const [value, setValue] = useState(0);
-  const frame = useRef<number | null>(null);
+  const cancel = useRef<(() => void) | null>(null);
 
   const stop = useCallback(() => {
-    if (frame.current !== null) cancelAnimationFrame(frame.current);
-    frame.current = null;
+    cancel.current?.();
+    cancel.current = null;
   }, []);
 
   const run = useCallback(
@@ -60,14 +57,8 @@ function useProgressTween(): [number, (from: number, to: number) => void] {
         setValue(to);
         return;
       }
-      const start = performance.now();
       setValue(from);
-      const step = () => {
-        const t = Math.min(1, (performance.now() - start) / PROGRESS_MS);
-        setValue(from + (to - from) * Curves.easeOut(t));
-        frame.current = t < 1 ? requestAnimationFrame(step) : null;
-      };
-      frame.current = requestAnimationFrame(step);
+      cancel.current = startTween(PROGRESS_MS, (t) => setValue(from + (to - from) * Curves.easeOut(t)));
     },
     [stop],
   );
@@ -128,12 +119,7 @@ function ChecklistBody({ items }: ChaptersChecklistProps) {
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={percent}
-          sx={(theme) => ({
-            height: 8,
-            borderRadius: 4,
-            overflow: 'hidden',
-            bgcolor: theme.palette.mode === 'dark' ? alpha('#FFFFFF', 0.12) : '#E0E0E0',
-          })}
+          sx={{ height: 8, borderRadius: 4, overflow: 'hidden', bgcolor: 'kelvaro.checklistTrack' }}
         >
           <Box
             data-testid="checklist-bar"
@@ -173,7 +159,7 @@ function ChecklistBody({ items }: ChaptersChecklistProps) {
       {allDone && (
         <Box
           role="status"
-          sx={(theme) => ({
+          sx={{
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -182,9 +168,9 @@ function ChecklistBody({ items }: ChaptersChecklistProps) {
             py: 1.75,
             borderRadius: '12px',
             border: `1px solid ${TICKED_BORDER}`,
-            bgcolor: theme.palette.mode === 'dark' ? '#1E3A14' : '#EAF3DE',
-            color: theme.palette.mode === 'dark' ? TICKED_TEXT_DARK : '#3B6D11',
-          })}
+            bgcolor: 'kelvaro.checklistNoteBg',
+            color: 'kelvaro.checklistNoteText',
+          }}
         >
           <Box component="span" aria-hidden sx={{ fontSize: 22 }}>
             ✅
@@ -202,37 +188,34 @@ function CheckItem({ text, isChecked, onTap }: { text: string; isChecked: boolea
       role="checkbox"
       aria-checked={isChecked}
       onClick={onTap}
-      sx={(theme) => {
-        const dark = theme.palette.mode === 'dark';
-        return {
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-start',
-          gap: 1.5,
-          mb: 1,
-          px: 2,
-          py: 1.5,
-          textAlign: 'start',
-          borderRadius: '12px',
-          border: '1px solid',
-          borderColor: isChecked ? TICKED_BORDER : dark ? '#5F5E5A' : '#D6D1C4',
-          bgcolor: isChecked ? (dark ? alpha(DONE_GREEN, 0.1) : '#F4F9EE') : 'background.paper',
-          transition: 'background-color 250ms ease-out, border-color 250ms ease-out',
-        };
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        gap: 1.5,
+        mb: 1,
+        px: 2,
+        py: 1.5,
+        textAlign: 'start',
+        borderRadius: '12px',
+        border: '1px solid',
+        borderColor: isChecked ? TICKED_BORDER : 'kelvaro.checklistBorder',
+        bgcolor: isChecked ? 'kelvaro.checklistTickedBg' : 'background.paper',
+        transition: 'background-color 250ms ease-out, border-color 250ms ease-out',
       }}
     >
       <Typography
         component="span"
-        sx={(theme) => ({
+        sx={{
           flex: 1,
           minWidth: 0,
           fontSize: 15,
           lineHeight: 1.5,
-          color: isChecked ? (theme.palette.mode === 'dark' ? TICKED_TEXT_DARK : TICKED_TEXT) : 'text.primary',
+          color: isChecked ? 'kelvaro.checklistTickedText' : 'text.primary',
           textDecoration: isChecked ? 'line-through' : 'none',
           transition: 'color 250ms ease-out',
-        })}
+        }}
       >
         {text}
       </Typography>

@@ -7,7 +7,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { ForeignText } from '../general/foreign_text';
 import type { Theme } from '@mui/material/styles';
-import { CHAPTER_ACCENT_RED } from './chapter_blocks';
+import { themeColors } from '../../providers/theme_tokens';
 
 /** One reading question; every text already in the page language. */
 export interface QuizData {
@@ -31,22 +31,10 @@ type OptionState = 'neutral' | 'correct' | 'wrong';
 const GREEN = '#4CAF50';
 const RED = '#F44336';
 
-const RESULT_COLORS = {
-  right: {
-    light: { bg: '#EAF3DE', border: '#97C459', verdict: '#3B6D11' },
-    dark: { bg: '#1B5E20', border: '#66BB6A', verdict: '#A5D6A7' },
-  },
-  wrong: {
-    light: { bg: '#FFF0F0', border: '#FFC0C0', verdict: '#D32F2F' },
-    dark: { bg: '#B71C1C', border: '#EF5350', verdict: '#EF9A9A' },
-  },
-} as const;
-
 function optionSx(state: OptionState) {
   return (theme: Theme) => {
-    const neutral = theme.palette.mode === 'dark' ? '#424242' : '#E0E0E0';
-    const bg = state === 'correct' ? GREEN : state === 'wrong' ? RED : neutral;
-    const fg = state === 'neutral' ? theme.palette.text.primary : '#FFFFFF';
+    const bg = state === 'correct' ? GREEN : state === 'wrong' ? RED : themeColors(theme).quizCardNeutral;
+    const fg = state === 'neutral' ? (theme.vars ?? theme).palette.text.primary : '#FFFFFF';
     // Answered buttons are disabled but keep their verdict colours.
     const colours = { bgcolor: bg, color: fg, opacity: 1 };
     return {
@@ -100,7 +88,7 @@ export function QuizCard({ data, title, correctLabel, incorrectLabel }: QuizCard
           py: 0.5,
           mb: 1.5,
           borderRadius: 999,
-          bgcolor: CHAPTER_ACCENT_RED,
+          bgcolor: 'kelvaro.accentRed',
           color: '#FFFFFF',
           fontSize: 12,
           fontWeight: 600,
@@ -135,19 +123,22 @@ export function QuizCard({ data, title, correctLabel, incorrectLabel }: QuizCard
         <Box
           role="status"
           data-result={isRight ? 'right' : 'wrong'}
-          sx={(theme) => {
-            const c = RESULT_COLORS[isRight ? 'right' : 'wrong'][theme.palette.mode === 'dark' ? 'dark' : 'light'];
-            return { mt: 2, p: 1.75, borderRadius: '12px', border: `1px solid ${c.border}`, bgcolor: c.bg };
+          sx={{
+            mt: 2,
+            p: 1.75,
+            borderRadius: '12px',
+            border: '1px solid',
+            borderColor: isRight ? 'kelvaro.quizCardRightBorder' : 'kelvaro.quizCardWrongBorder',
+            bgcolor: isRight ? 'kelvaro.quizCardRightBg' : 'kelvaro.quizCardWrongBg',
           }}
         >
           <Typography
-            sx={(theme) => ({
+            sx={{
               fontWeight: 700,
               // Large bold text: the verdict colours read at this size on their grounds.
               fontSize: 19,
-              color: RESULT_COLORS[isRight ? 'right' : 'wrong'][theme.palette.mode === 'dark' ? 'dark' : 'light']
-                .verdict,
-            })}
+              color: isRight ? 'kelvaro.quizCardRightVerdict' : 'kelvaro.quizCardWrongVerdict',
+            }}
           >
             {isRight ? correctLabel : incorrectLabel}
           </Typography>

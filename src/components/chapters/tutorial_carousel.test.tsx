@@ -124,7 +124,7 @@ describe('the carousel by keyboard and screen reader', () => {
   it('jumps to the next picture at once when the system asks for less motion', () => {
     const matchMedia = window.matchMedia;
     window.matchMedia = ((query: string) =>
-      ({ matches: query.includes('reduce'), addEventListener() {}, removeEventListener() {} }) as unknown as MediaQueryList);
+      ({ matches: query.includes('reduce'), addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }) as unknown as MediaQueryList);
     try {
       renderCarousel(steps(3));
       press('Siguiente');

@@ -21,7 +21,7 @@ import { useAppLocalizations } from '../../l10n/l10n_context';
 import { useNavigator, usePage } from '../../platform/navigation';
 import { chapterAssetUrl } from './chapter_blocks';
 import { useChapterMessages } from './chapter_messages';
-import { Curves } from '../../platform/animation';
+import { Curves, startTween } from '../../platform/animation';
 import { getMotionPreference } from '../../platform/animation/motion_preference';
 import { PageScaffold } from '../general/page_scaffold';
 
@@ -69,12 +69,12 @@ function usePager(count: number, initialIndex: number): Pager {
   const stripRef = useRef<HTMLElement | null>(null);
   const [rawIndex, setIndex] = useState(initialIndex);
   const index = Math.max(0, Math.min(rawIndex, count - 1));
-  const frame = useRef<number | null>(null);
+  const cancel = useRef<(() => void) | null>(null);
 
   const stopAnimation = useCallback(() => {
-    if (frame.current === null) return;
-    cancelAnimationFrame(frame.current);
-    frame.current = null;
+    if (cancel.current === null) return;
+    cancel.current();
+    cancel.current = null;
     if (stripRef.current) stripRef.current.style.scrollSnapType = '';
   }, []);
 
@@ -95,7 +95,7 @@ function usePager(count: number, initialIndex: number): Pager {
   const onScroll = () => {
     const strip = stripRef.current;
     // During a button animation the index is already the target.
-    if (!strip || frame.current !== null || strip.clientWidth <= 0) return;
+    if (!strip || cancel.current !== null || strip.clientWidth <= 0) return;
     const page = Math.round(strip.scrollLeft / stride(strip));
     setIndex(Math.max(0, Math.min(page, count - 1)));
   };
@@ -115,18 +115,13 @@ function usePager(count: number, initialIndex: number): Pager {
     }
     // Snapping would fight the frame-by-frame scroll; it comes back at the end.
     strip.style.scrollSnapType = 'none';
-    const start = performance.now();
-    const step = () => {
-      const t = Math.min(1, (performance.now() - start) / PAGE_MS);
+    cancel.current = startTween(PAGE_MS, (t) => {
       strip.scrollLeft = from + (to - from) * Curves.easeOut(t);
-      if (t < 1) {
-        frame.current = requestAnimationFrame(step);
-      } else {
-        frame.current = null;
+      if (t === 1) {
+        cancel.current = null;
         strip.style.scrollSnapType = '';
       }
-    };
-    frame.current = requestAnimationFrame(step);
+    });
   };
 
   return { index, setStrip, onScroll, onPointerDown: stopAnimation, animateToPage };
@@ -142,21 +137,18 @@ function TutorialPicture({ step, fit }: { step: TutorialStep; fit: 'cover' | 'co
     return (
       <Box
         data-testid="tutorial-picture-missing"
-        sx={(theme) => ({
+        sx={{
           width: '100%',
           height: '100%',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          bgcolor: onBlack ? '#2B2B2B' : theme.palette.mode === 'dark' ? '#3A3A3A' : '#E0E0E0',
+          bgcolor: onBlack ? '#2B2B2B' : 'kelvaro.tutorialMissingBg',
           borderRadius: onBlack ? '12px' : 0,
-        })}
+        }}
       >
         <ImageNotSupportedOutlined
-          sx={(theme) => ({
-            fontSize: 48,
-            color: onBlack ? '#FFFFFF' : theme.palette.mode === 'dark' ? '#9E9E9E' : '#757575',
-          })}
+          sx={{ fontSize: 48, color: onBlack ? '#FFFFFF' : 'kelvaro.tutorialMissingIcon' }}
         />
       </Box>
     );
@@ -301,14 +293,15 @@ export function TutorialCarousel({ title, steps }: TutorialCarouselProps) {
     <Paper
       component="section"
       elevation={0}
-      sx={(theme) => ({
+      sx={{
         my: 3,
         p: 2,
         borderRadius: '16px',
-        border: `1px solid ${theme.palette.mode === 'dark' ? alpha('#FFFFFF', 0.14) : '#E0E0E0'}`,
+        border: '1px solid',
+        borderColor: 'kelvaro.tutorialFrameBorder',
         bgcolor: 'background.paper',
         boxShadow: '0 2px 8px rgba(0,0,0,0.06)',
-      })}
+      }}
     >
       <Typography component="h3" sx={{ fontSize: 17, fontWeight: 700, lineHeight: 1.35, mb: 1.5 }}>
         {title}
@@ -325,14 +318,14 @@ export function TutorialCarousel({ title, steps }: TutorialCarouselProps) {
           <Box
             key={i}
             data-current={i === pager.index}
-            sx={(theme) => ({
+            sx={{
               width: 8,
               height: 8,
               borderRadius: '50%',
-              bgcolor: i === pager.index ? 'primary.main' : theme.palette.mode === 'dark' ? '#616161' : '#C4C4C4',
+              bgcolor: i === pager.index ? 'primary.main' : 'kelvaro.tutorialDot',
               transform: i === pager.index ? 'scale(1.2)' : 'none',
               transition: 'background-color 200ms, transform 200ms',
-            })}
+            }}
           />
         ))}
       </Box>

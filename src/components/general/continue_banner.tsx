@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { themeColors } from '../../providers/theme_tokens';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import type { Chapter } from '../../models/chapter_model';
@@ -15,7 +15,6 @@ export interface ContinueBannerProps {
 /** The blue card that offers the chapter to go on with. */
 export function ContinueBanner({ chapter, onTap }: ContinueBannerProps) {
   const l10n = useAppLocalizations();
-  const dark = useTheme().palette.mode === 'dark';
   // The stored title on purpose: it is the same in every language.
   const chapterLine = `${l10n.continueBannerChapterPrefix}${chapter.number}: ${chapter.title}`;
 
@@ -33,9 +32,7 @@ export function ContinueBanner({ chapter, onTap }: ContinueBannerProps) {
         borderRadius: 4,
         textAlign: 'left',
         color: '#FFFFFF',
-        background: dark
-          ? 'linear-gradient(135deg, #1E3A8A 0%, #3B82F6 100%)'
-          : 'linear-gradient(135deg, #2563EB 0%, #60A5FA 100%)',
+        background: (theme) => themeColors(theme).continueGradient,
         boxShadow: '0 4px 12px rgba(37, 99, 235, 0.28)',
       }}
     >

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Collapse from '@mui/material/Collapse';
 import Typography from '@mui/material/Typography';
+import { themeColors } from '../../providers/theme_tokens';
 import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
 import { useReducedMotion } from '../../platform/animation/motion_preference';
 
@@ -40,14 +41,7 @@ export function CustomExpansionTile({
   return (
     <Card
       elevation={0}
-      sx={(theme) => ({
-        borderRadius: 4,
-        overflow: 'hidden',
-        boxShadow:
-          theme.palette.mode === 'dark'
-            ? '0 1px 3px rgba(0,0,0,0.45)'
-            : '0 1px 3px rgba(16,24,40,0.08), 0 1px 2px rgba(16,24,40,0.06)',
-      })}
+      sx={(theme) => ({ borderRadius: 4, overflow: 'hidden', boxShadow: themeColors(theme).tileShadow })}
     >
       <ButtonBase
         aria-expanded={expanded}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getFrameScheduler } from './frame_scheduler';
+import { startTween } from './tween';
 import { useReducedMotion } from './motion_preference';
 
 /**
@@ -12,16 +12,7 @@ export function useAnimationController(durationMs: number): number {
   const [value, setValue] = useState(0);
   useEffect(() => {
     if (reduced) return;
-    const scheduler = getFrameScheduler();
-    const start = scheduler.now();
-    let handle = 0;
-    const tick = () => {
-      const next = durationMs <= 0 ? 1 : Math.min(1, Math.max(0, (scheduler.now() - start) / durationMs));
-      setValue(next);
-      if (next < 1) handle = scheduler.requestFrame(tick);
-    };
-    handle = scheduler.requestFrame(tick);
-    return () => scheduler.cancelFrame(handle);
+    return startTween(durationMs, setValue);
   }, [durationMs, reduced]);
   return reduced ? 1 : value;
 }

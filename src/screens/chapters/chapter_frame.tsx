@@ -105,7 +105,7 @@ const endButtonSx = {
   lineHeight: 1.3,
   bgcolor: BRAND_BLUE,
   color: '#FFFFFF',
-  '&:hover': { bgcolor: '#1765CC' },
+  '&:hover': { bgcolor: 'kelvaro.brandHover' },
 } as const;
 
 function ChapterQuizButtonBody({ chapter, child }: ChapterQuizButtonProps) {

@@ -1,23 +1,19 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
-import { amber, green, grey, red } from '@mui/material/colors';
+import { grey } from '@mui/material/colors';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
 import LockRounded from '@mui/icons-material/LockRounded';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 
 export const LOCKED_COLOR = grey[500];
-const OPEN_LABEL = '#1558B0';
-const OPEN_LABEL_ON_DARK = '#8AB4F8';
 
-/** Red up to 24 %, amber from 25 to 74 %, green from 75 %; lighter shades on the dark theme. */
-function _getColorForPercentage(percentage: number, dark: boolean): string {
-  const shade = dark ? 400 : 700;
-  if (percentage <= 24) return red[shade];
-  if (percentage <= 74) return amber[shade];
-  return green[shade];
+/** Red up to 24 %, amber from 25 to 74 %, green from 75 % (the theme picks the shades). */
+function _getColorForPercentage(percentage: number): 'Low' | 'Mid' | 'High' {
+  if (percentage <= 24) return 'Low';
+  if (percentage <= 74) return 'Mid';
+  return 'High';
 }
 
 export interface BlockTileProps {
@@ -32,13 +28,10 @@ export interface BlockTileProps {
 /** One quiz block of a chapter card: state icon, progress bar with its label, result. */
 export function BlockTile({ blockId, completed, locked, percentage, onTap }: BlockTileProps) {
   const l10n = useAppLocalizations();
-  const theme = useTheme();
-  const dark = theme.palette.mode === 'dark';
-  const color = completed ? _getColorForPercentage(percentage, dark) : locked ? LOCKED_COLOR : theme.palette.primary.main;
+  const result = _getColorForPercentage(percentage);
+  const color = completed ? `kelvaro.result${result}` : locked ? LOCKED_COLOR : 'primary.main';
   const label = `${l10n.homeBlockLabel} ${blockId}`;
   const fill = completed ? Math.min(100, Math.max(0, percentage)) : 0;
-  // The primary blue, a shade deeper (lighter on the dark theme), so the small label reads on the grey bar.
-  const openLabel = dark ? OPEN_LABEL_ON_DARK : OPEN_LABEL;
   const Icon = completed ? CheckCircleRounded : locked ? LockRounded : HelpOutlineRounded;
 
   const labelSx = {
@@ -78,9 +71,10 @@ export function BlockTile({ blockId, completed, locked, percentage, onTap }: Blo
           height: 24,
           borderRadius: 12,
           overflow: 'hidden',
-          bgcolor: dark ? grey[800] : grey[200],
+          bgcolor: 'kelvaro.homeTrack',
           boxSizing: 'border-box',
-          border: completed ? `1px solid ${alpha(color, 0.3)}` : 'none',
+          border: completed ? '1px solid' : 'none',
+          borderColor: `kelvaro.result${result}Border`,
         }}
       >
         {completed && (
@@ -89,7 +83,7 @@ export function BlockTile({ blockId, completed, locked, percentage, onTap }: Blo
             sx={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: `${fill}%`, bgcolor: color, borderRadius: 12 }}
           />
         )}
-        <Typography component="span" sx={{ ...labelSx, color: completed ? color : locked ? LOCKED_COLOR : openLabel }}>
+        <Typography component="span" sx={{ ...labelSx, color: completed ? color : locked ? LOCKED_COLOR : 'kelvaro.openBlockLabel' }}>
           {label}
         </Typography>
         {completed && (

@@ -6,7 +6,6 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { grey, red } from '@mui/material/colors';
-import { useTheme } from '@mui/material/styles';
 import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { CustomExpansionTile } from '../../components/general/custom_expansion_tile';
@@ -20,8 +19,6 @@ import { QuizService } from '../../services/quiz_service';
 import { afterNextPaint } from '../../platform/animation/frame_scheduler';
 import { BlockTile } from './block_tile';
 
-const NAVY = '#0D3B8C';
-const LIGHT_BLUE = '#D0E8FF';
 
 function _getLocalizedChapterTitle(chapter: Chapter, l10n: AppLocalizations): string {
   return localizedChapterTitle(chapter, l10n);
@@ -76,7 +73,6 @@ export const ChapterCard = memo(function ChapterCard({
   onReset,
 }: ChapterCardProps) {
   const l10n = useAppLocalizations();
-  const dark = useTheme().palette.mode === 'dark';
   const blockIds = useBlockIds(chapter.id, l10n.localeName);
   const title = _getLocalizedChapterTitle(chapter, l10n);
 
@@ -87,8 +83,8 @@ export const ChapterCard = memo(function ChapterCard({
         width: 40,
         height: 40,
         borderRadius: 2.5,
-        bgcolor: dark ? grey[800] : LIGHT_BLUE,
-        color: dark ? '#FFFFFF' : NAVY,
+        bgcolor: 'kelvaro.chapterBadgeBg',
+        color: 'kelvaro.chapterBadgeText',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

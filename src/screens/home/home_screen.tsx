@@ -20,7 +20,10 @@ import { ContinueBanner } from '../../components/general/continue_banner';
 import { MiniquizPage } from '../quiz/miniquiz_page';
 import { ChapterCard } from './chapter_card';
 import { ResetProgressDialog } from './reset_progress_dialog';
-import { DEFAULT_MESSAGE_MS, HomeMessageBar, type HomeMessage, type HomeMessageTone } from './home_message_bar';
+import { DEFAULT_MESSAGE_MS, MessageBar, type ShownMessage } from '../../components/general/message_bar';
+
+type HomeMessageTone = 'plain' | 'success' | 'error';
+type HomeMessage = ShownMessage & { readonly tone: HomeMessageTone };
 import { BRAND_BLUE } from '../../providers/theme_provider';
 import { PageScaffold } from '../../components/general/page_scaffold';
 
@@ -218,7 +221,12 @@ export function HomeScreen() {
       {/* The league's own screen comes with the league. */}
       <Box role="tabpanel" id={`${TAB_IDS[1]}-panel`} aria-labelledby={TAB_IDS[1]} hidden={tab !== 1} sx={{ flex: 1 }} />
 
-      <HomeMessageBar message={message} onClosed={(id) => setMessage((m) => (m?.id === id ? null : m))} />
+      <MessageBar
+        message={message}
+        tone={message?.tone ?? 'plain'}
+        aboveInset
+        onClose={(id) => setMessage((m) => (m?.id === id ? null : m))}
+      />
     </PageScaffold>
   );
 }

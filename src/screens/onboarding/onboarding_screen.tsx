@@ -152,7 +152,7 @@ export function OnboardingScreen() {
             fontWeight: 700,
             fontSize: 16,
             textTransform: 'none',
-            '&:hover': { bgcolor: '#1765CC' },
+            '&:hover': { bgcolor: 'kelvaro.brandHover' },
           }}
         >
           {_currentPage === LAST_SLIDE ? l10n.onboardingGetStarted : l10n.onboardingNext}

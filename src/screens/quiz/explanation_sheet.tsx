@@ -2,11 +2,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Cancel from '@mui/icons-material/Cancel';
 import { useAppLocalizations } from '../../l10n/l10n_context';
-import { QuizColors } from './quiz_colors';
 import { useOverlayTitleId } from '../../platform/navigation';
 
 export interface ExplanationSheetProps {
@@ -21,9 +19,8 @@ export interface ExplanationSheetProps {
 /** The sheet after every answer: verdict, explanation, the right option (and the chosen one when wrong). */
 export function ExplanationSheet({ isCorrect, explanation, correctOption, chosenOption, onContinue }: ExplanationSheetProps) {
   const l10n = useAppLocalizations();
-  const dark = useTheme().palette.mode === 'dark';
-  const right = dark ? QuizColors.rightOnDark : QuizColors.right;
-  const wrong = dark ? QuizColors.wrongOnDark : QuizColors.wrong;
+  const right = 'kelvaro.quizRight';
+  const wrong = 'kelvaro.quizWrong';
 
   return (
     <Box

@@ -4,7 +4,6 @@ import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
 import QuizOutlined from '@mui/icons-material/QuizOutlined';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import { LottieAnimation, afterNextPaint } from '../../platform/animation';
@@ -17,7 +16,6 @@ import { QuizService } from '../../services/quiz_service';
 import { ExitQuizDialog } from './exit_quiz_dialog';
 import { ExplanationSheet } from './explanation_sheet';
 import { OptionCard } from './option_card';
-import { QuizColors } from './quiz_colors';
 import { readQuestions, type QuizQuestion } from './quiz_question';
 import { QuizSummaryScreen } from './quiz_summary_screen';
 import { useMountedRef } from '../../components/general/use_mounted_ref';
@@ -223,17 +221,16 @@ interface QuestionHeaderProps {
   rightLabel: string;
   progress: number;
   text: string;
-  dark: boolean;
   questionRef: RefObject<HTMLHeadingElement | null>;
 }
 
-const QuestionHeader = memo(function QuestionHeader({ counter, rightLabel, progress, text, dark, questionRef }: QuestionHeaderProps) {
+const QuestionHeader = memo(function QuestionHeader({ counter, rightLabel, progress, text, questionRef }: QuestionHeaderProps) {
   return (
     <>
       <Box sx={{ height: 120 }} />
       <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
         <Typography sx={{ fontSize: 15, fontWeight: 500, color: 'text.secondary' }}>{counter}</Typography>
-        <Typography sx={{ fontSize: 15, fontWeight: 700, color: dark ? QuizColors.rightOnDark : QuizColors.right }}>
+        <Typography sx={{ fontSize: 15, fontWeight: 700, color: 'kelvaro.quizRight' }}>
           {rightLabel}
         </Typography>
       </Stack>
@@ -241,7 +238,7 @@ const QuestionHeader = memo(function QuestionHeader({ counter, rightLabel, progr
         variant="determinate"
         value={progress}
         aria-label={counter}
-        sx={{ mt: 1, height: 8, borderRadius: 4, bgcolor: dark ? '#3D3D5C' : '#E3EAF5', '& .MuiLinearProgress-bar': { borderRadius: 4 } }}
+        sx={{ mt: 1, height: 8, borderRadius: 4, bgcolor: 'kelvaro.quizTrack', '& .MuiLinearProgress-bar': { borderRadius: 4 } }}
       />
       <Typography
         ref={questionRef}
@@ -277,7 +274,6 @@ interface QuestionViewProps {
 function QuestionView(props: QuestionViewProps) {
   const { question, index, total, rightAnswers, selected, answered, pet, petPaused, onSelect, onConfirm } = props;
   const l10n = useAppLocalizations();
-  const dark = useTheme().palette.mode === 'dark';
   const scrollRef = useRef<HTMLDivElement>(null);
   const confirmRef = useRef<HTMLButtonElement>(null);
   const questionRef = useRef<HTMLHeadingElement>(null);
@@ -317,7 +313,6 @@ function QuestionView(props: QuestionViewProps) {
           progress={((index + 1) / total) * 100}
           text={question.text}
           questionRef={questionRef}
-          dark={dark}
         />
         <Stack spacing={1.5} sx={{ mt: 3 }}>
           {question.options.map((option, position) => (

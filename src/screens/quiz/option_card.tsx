@@ -3,7 +3,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, styled } from '@mui/material/styles';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Cancel from '@mui/icons-material/Cancel';
-import { QuizColors } from './quiz_colors';
 import { optionLetter } from './quiz_question';
 
 export interface OptionCardProps {
@@ -19,10 +18,10 @@ export interface OptionCardProps {
 // One stylesheet for every card, chosen by data attributes: a per-render `sx`
 // is serialised again on each answer, which a slow phone pays before the verdict.
 const Card = styled(ButtonBase)(({ theme }) => {
-  const dark = theme.palette.mode === 'dark';
+  // The theme's tokens, as CSS variables, so one stylesheet serves light and dark.
+  const palette = (theme.vars ?? theme).palette;
+  const tokens = palette.kelvaro;
   const primary = theme.palette.primary.main;
-  const right = dark ? QuizColors.rightOnDark : QuizColors.right;
-  const wrong = dark ? QuizColors.wrongOnDark : QuizColors.wrong;
   return {
     width: '100%',
     justifyContent: 'flex-start',
@@ -31,9 +30,9 @@ const Card = styled(ButtonBase)(({ theme }) => {
     // The 1-pixel border leaves room for the 2-pixel one without a jump.
     padding: '14px',
     borderRadius: '12px',
-    border: `1px solid ${dark ? '#4A4A68' : '#DADCE0'}`,
-    backgroundColor: dark ? '#35354F' : '#F3F4F6',
-    color: theme.palette.text.primary,
+    border: `1px solid ${tokens.optionBorder}`,
+    backgroundColor: tokens.optionNeutral,
+    color: palette.text.primary,
     cursor: 'pointer',
     transition: theme.transitions.create(['background-color', 'border-color', 'box-shadow'], { duration: 150 }),
     boxShadow: 'none',
@@ -42,8 +41,8 @@ const Card = styled(ButtonBase)(({ theme }) => {
       height: 28,
       flexShrink: 0,
       borderRadius: '50%',
-      backgroundColor: dark ? '#55556F' : '#C4C7CC',
-      color: dark ? '#E0E0E0' : '#3C4043',
+      backgroundColor: tokens.optionCircle,
+      color: tokens.optionLetter,
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',
@@ -54,17 +53,17 @@ const Card = styled(ButtonBase)(({ theme }) => {
     '& .option-verdict': { flexShrink: 0 },
     '&[data-selected]': {
       padding: '13px',
-      border: `2px solid ${primary}`,
-      backgroundColor: alpha(primary, dark ? 0.22 : 0.1),
+      border: `2px solid ${palette.primary.main}`,
+      backgroundColor: tokens.optionSelectedBg,
       boxShadow: `0 2px 8px ${alpha(primary, 0.25)}`,
-      '& .option-letter': { backgroundColor: primary, color: '#FFFFFF' },
+      '& .option-letter': { backgroundColor: palette.primary.main, color: '#FFFFFF' },
     },
     '&[data-answered]': { cursor: 'default' },
     '&[data-answered][data-selected]': { boxShadow: 'none' },
-    '&[data-verdict=wrong]': { backgroundColor: alpha(wrong, dark ? 0.28 : 0.14) },
-    '&[data-verdict=right]': { backgroundColor: alpha(right, dark ? 0.28 : 0.16) },
-    '& .option-verdict-right': { color: right },
-    '& .option-verdict-wrong': { color: wrong },
+    '&[data-verdict=wrong]': { backgroundColor: tokens.optionWrongBg },
+    '&[data-verdict=right]': { backgroundColor: tokens.optionRightBg },
+    '& .option-verdict-right': { color: tokens.quizRight },
+    '& .option-verdict-wrong': { color: tokens.quizWrong },
   };
 });
 

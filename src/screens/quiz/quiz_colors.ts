@@ -1,9 +1,6 @@
 // Colours of the quiz screens that the theme does not carry.
 export const QuizColors = {
   right: '#2E7D32',
-  rightOnDark: '#66BB6A',
-  wrong: '#D32F2F',
-  wrongOnDark: '#EF5350',
   navy: '#0D3B8C',
   amber: '#FFB300',
   orange: '#FB8C00',

@@ -1,10 +1,9 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
+import { DEFAULT_MESSAGE_MS, MessageBar } from '../../components/general/message_bar';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
 import Star from '@mui/icons-material/Star';
@@ -19,7 +18,6 @@ import { QuizColors } from './quiz_colors';
 const DURATION_MS = 1500;
 const SOUND_DELAY_MS = 100;
 const SUCCESS_RATIO = 0.7;
-const RESULT_NOT_SAVED_MS = 4000;
 
 /** Nearest integer, halves away from zero. */
 function _round(value: number): number {
@@ -121,16 +119,12 @@ export function QuizSummaryScreen({ correctAnswers, totalQuestions, blockId, res
           {l10n.quizSummaryContinue}
         </Button>
       </Box>
-      <Snackbar
+      <MessageBar
+        message={{ id: 1, text: l10n.quizResultNotSaved, durationMs: DEFAULT_MESSAGE_MS }}
+        tone="failure"
         open={messageOpen}
-        autoHideDuration={RESULT_NOT_SAVED_MS}
-        onClose={(_event, reason) => reason !== 'clickaway' && setMessageOpen(false)}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      >
-        <Alert severity="error" variant="filled" sx={{ width: '100%', bgcolor: '#B71C1C' }}>
-          {l10n.quizResultNotSaved}
-        </Alert>
-      </Snackbar>
+        onClose={() => setMessageOpen(false)}
+      />
     </Box>
   );
 }
@@ -146,13 +140,12 @@ interface ScoreRowProps {
 }
 
 function ScoreRow({ icon, fill, color, label, testId, mt }: ScoreRowProps) {
-  const dark = useTheme().palette.mode === 'dark';
   return (
     <Box sx={{ mt, width: '100%', display: 'flex', alignItems: 'center', gap: 1.5 }}>
       {icon}
       <Box
         aria-hidden
-        sx={{ flex: 1, height: 12, borderRadius: '8px', overflow: 'hidden', bgcolor: dark ? 'rgba(255,255,255,0.14)' : '#E0E0E0' }}
+        sx={{ flex: 1, height: 12, borderRadius: '8px', overflow: 'hidden', bgcolor: 'kelvaro.summaryTrack' }}
       >
         <Box
           data-testid={`${testId}-bar`}

@@ -4,11 +4,10 @@ import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { alpha, type Theme } from '@mui/material/styles';
 import type { IntroTexts } from './intro_texts';
 import {
-  CHAPTER_ACCENT_RED,
   ChapterRichText,
+  chapterNoteBoxSx,
   ChaptersCuriosityBox,
   chapterHighlightSpan,
   chaptersBodyText,
@@ -26,8 +25,6 @@ import {
   type StatData,
   type VocabData,
 } from './intro_data';
-
-const isDark = (theme: Theme) => theme.palette.mode === 'dark';
 
 const lightShadow = '0 1px 4px rgba(0,0,0,0.08)';
 
@@ -95,7 +92,7 @@ function StatCard({ value, label }: StatData) {
       }}
     >
       <ScaleDownToFit>
-        <Typography component="span" sx={{ fontSize: 22, fontWeight: 700, lineHeight: 1.25, color: CHAPTER_ACCENT_RED }}>
+        <Typography component="span" sx={{ fontSize: 22, fontWeight: 700, lineHeight: 1.25, color: 'kelvaro.accentRed' }}>
           {value}
         </Typography>
         <Typography component="span" sx={{ mt: 0.25, fontSize: 12.5, lineHeight: 1.35, color: 'text.secondary' }}>
@@ -122,7 +119,8 @@ function MythCard({ myth, reality, mythLabel, realityLabel }: MythCardProps) {
         pr: 2,
         py: 1.75,
         borderRadius: '10px',
-        borderLeft: `4px solid ${CHAPTER_ACCENT_RED}`,
+        borderLeft: '4px solid',
+        borderLeftColor: 'kelvaro.accentRed',
         bgcolor: 'background.paper',
         boxShadow: lightShadow,
       }}
@@ -146,35 +144,30 @@ function MythCard({ myth, reality, mythLabel, realityLabel }: MythCardProps) {
 function GreetingCard({ word, transliteration, meaning, usage }: GreetingData) {
   return (
     <Box
-      sx={(theme) => ({
+      sx={{
         px: 1.75,
         py: 1.75,
         borderRadius: '12px',
         border: '1px solid',
-        bgcolor: isDark(theme) ? 'background.paper' : '#E6F1FB',
-        borderColor: isDark(theme) ? 'divider' : '#B5D4F4',
+        bgcolor: 'kelvaro.curiosityBg',
+        borderColor: 'kelvaro.greetingBorder',
         minWidth: 0,
-      })}
+      }}
     >
       <Typography
         lang="ru"
-        sx={(theme) => ({
+        sx={{
           fontSize: 21,
           fontWeight: 700,
           lineHeight: 1.25,
           overflowWrap: 'anywhere',
-          color: isDark(theme) ? theme.palette.primary.main : '#185FA5',
-        })}
+          color: 'kelvaro.greetingWord',
+        }}
       >
         {word}
       </Typography>
       <Typography
-        sx={(theme) => ({
-          mt: 0.25,
-          fontSize: 13,
-          lineHeight: 1.4,
-          color: isDark(theme) ? theme.palette.text.secondary : '#4A90D9',
-        })}
+        sx={{ mt: 0.25, fontSize: 13, lineHeight: 1.4, color: 'kelvaro.greetingTransliteration' }}
       >
         {transliteration}
       </Typography>
@@ -234,18 +227,7 @@ function IntroTipBox({ label, text }: { label: string; text: string }) {
   return (
     <Box
       data-kind="tip"
-      sx={(theme) => ({
-        mb: 2.5,
-        px: 2,
-        py: 1.75,
-        borderRadius: '12px',
-        border: '1px solid',
-        borderColor: isDark(theme) ? '#B87C4F' : alpha('#FAC775', 0.6),
-        bgcolor: isDark(theme) ? '#3E2A1F' : '#FFF8E7',
-        color: isDark(theme) ? '#FFE0B5' : '#5C4A00',
-        fontSize: 15,
-        lineHeight: 1.65,
-      })}
+      sx={{ ...chapterNoteBoxSx, borderColor: 'kelvaro.adviceBorder', bgcolor: 'kelvaro.tipBg', color: 'kelvaro.tipText' }}
     >
       <Typography component="p" sx={{ font: 'inherit', color: 'inherit', whiteSpace: 'pre-wrap' }}>
         {'💡 '}
