@@ -2,7 +2,7 @@
 // CPU) against a build, each run in a Chromium of its own with an empty
 // profile, so every run is a cold start. No network beyond loopback.
 import { spawn } from 'node:child_process';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
@@ -57,10 +57,10 @@ async function startChromium(chromePath) {
 
 /**
  * @param {string} url
- * @param {{ chromePath: string, runs: number }} options
+ * @param {{ chromePath: string, runs: number, saveDir?: string }} options
  * @returns {Promise<{ samples: LighthouseSample[], problems: string[] }>}
  */
-export async function runLighthouse(url, { chromePath, runs }) {
+export async function runLighthouse(url, { chromePath, runs, saveDir }) {
   /** @type {LighthouseSample[]} */
   const samples = [];
   /** @type {string[]} */
@@ -74,6 +74,8 @@ export async function runLighthouse(url, { chromePath, runs }) {
         problems.push(`Lighthouse run ${i + 1}: ${lhr?.runtimeError?.message ?? 'no result'}`);
         continue;
       }
+      // Kept for reading what the simulation put on the critical path.
+      if (saveDir) await writeFile(join(saveDir, `lighthouse-${i + 1}.json`), JSON.stringify(lhr));
       const value = (/** @type {string} */ id) => lhr.audits[id]?.numericValue ?? NaN;
       samples.push({
         performance: lhr.categories.performance?.score ?? NaN,

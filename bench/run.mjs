@@ -327,7 +327,7 @@ try {
   await browser.close();
   if (PARTS.has('lighthouse')) {
     const result = await timed(`Lighthouse, ${LIGHTHOUSE_RUNS} runs`, () =>
-      runLighthouse(`${appServer.url}/`, { chromePath: /** @type {string} */ (process.env.CHROME_PATH), runs: LIGHTHOUSE_RUNS }),
+      runLighthouse(`${appServer.url}/`, { chromePath: /** @type {string} */ (process.env.CHROME_PATH), runs: LIGHTHOUSE_RUNS, saveDir: OUT }),
     );
     lighthouseSamples.push(...result.samples);
     problems.push(...result.problems);

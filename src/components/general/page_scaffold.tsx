@@ -1,7 +1,7 @@
 // The frame of every page: an app bar with its way out and the page's one
 // h1, then the body, or the loading or failure look in its place. The h1
 // takes the focus when the page is pushed and is read out as its title.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -54,6 +54,41 @@ export interface PageScaffoldProps {
 }
 
 export function PageScaffold({
+  loading = false,
+  failure,
+  background = 'background.default',
+  children,
+  'data-testid': testId,
+  ...bar
+}: PageScaffoldProps) {
+  let body: ReactNode = children;
+  if (failure) body = <FailureView failure={failure} />;
+  else if (loading) {
+    body = (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
+        <CircularProgress aria-label={bar.title} sx={bar.barColor ? { color: bar.barColor } : undefined} />
+      </Box>
+    );
+  }
+
+  return (
+    <Box
+      data-testid={testId}
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: background, position: 'relative' }}
+    >
+      <ScaffoldBar {...bar} />
+      {body}
+    </Box>
+  );
+}
+
+type ScaffoldBarProps = Pick<
+  PageScaffoldProps,
+  'title' | 'leading' | 'onLeading' | 'leadingLabel' | 'actions' | 'barBottom' | 'barColor' | 'hideBar'
+>;
+
+// Memoised: a page that draws again (an answer in the quiz) leaves its bar alone.
+const ScaffoldBar = memo(function ScaffoldBar({
   title,
   leading,
   onLeading,
@@ -62,12 +97,7 @@ export function PageScaffold({
   barBottom,
   barColor,
   hideBar = false,
-  loading = false,
-  failure,
-  background = 'background.default',
-  children,
-  'data-testid': testId,
-}: PageScaffoldProps) {
+}: ScaffoldBarProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const headingRef = usePageHeadingRef();
@@ -89,48 +119,29 @@ export function PageScaffold({
       {title}
     </Typography>
   );
-
-  let body: ReactNode = children;
-  if (failure) body = <FailureView failure={failure} />;
-  else if (loading) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
-        <CircularProgress aria-label={title} sx={barColor ? { color: barColor } : undefined} />
-      </Box>
-    );
-  }
+  if (hideBar) return heading;
 
   return (
-    <Box
-      data-testid={testId}
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: background, position: 'relative' }}
+    <AppBar
+      position="static"
+      elevation={2}
+      sx={{ bgcolor: barColor, color: '#FFFFFF', pt: 'env(safe-area-inset-top)', flexShrink: 0 }}
     >
-      {hideBar ? (
-        heading
-      ) : (
-        <AppBar
-          position="static"
-          elevation={2}
-          sx={{ bgcolor: barColor, color: '#FFFFFF', pt: 'env(safe-area-inset-top)', flexShrink: 0 }}
-        >
-          <Toolbar variant="dense" sx={{ minHeight: 56, px: { xs: 0.5 }, gap: 0.5 }}>
-            {kind !== 'none' && (
-              <Tooltip title={label}>
-                <IconButton color="inherit" aria-label={label} onClick={leave} size="large">
-                  {kind === 'close' ? <Close /> : <ArrowBack />}
-                </IconButton>
-              </Tooltip>
-            )}
-            {heading}
-            {actions}
-          </Toolbar>
-          {barBottom}
-        </AppBar>
-      )}
-      {body}
-    </Box>
+      <Toolbar variant="dense" sx={{ minHeight: 56, px: { xs: 0.5 }, gap: 0.5 }}>
+        {kind !== 'none' && (
+          <Tooltip title={label}>
+            <IconButton color="inherit" aria-label={label} onClick={leave} size="large">
+              {kind === 'close' ? <Close /> : <ArrowBack />}
+            </IconButton>
+          </Tooltip>
+        )}
+        {heading}
+        {actions}
+      </Toolbar>
+      {barBottom}
+    </AppBar>
   );
-}
+});
 
 function FailureView({ failure }: { failure: PageFailure }) {
   const l10n = useAppLocalizations();

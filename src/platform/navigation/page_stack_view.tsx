@@ -1,6 +1,7 @@
 import {
   Component,
   Fragment,
+  cloneElement,
   createContext,
   memo,
   useContext,
@@ -10,8 +11,11 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type CSSProperties,
   type ErrorInfo,
+  type ReactElement,
   type ReactNode,
+  type Ref,
   type SyntheticEvent,
 } from 'react';
 import Box from '@mui/material/Box';
@@ -23,6 +27,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { NavigatorContext, PageRouteContext } from './navigator_context';
 import { OverlayRoute, PageRoute, type PageNavigator } from './page_navigator';
 import { headingShown, openerOrdinal, overlayClosed, pageRevealed } from './page_focus';
+import { afterNextPaint } from '../animation';
 
 const ENTER_MS = 220;
 
@@ -130,6 +135,7 @@ export function PageStackView({ navigator, renderPageError, onPageError }: PageS
   });
   for (const route of leaving) overlays.push({ route, open: false });
   overlays.sort((a, b) => a.route.id - b.route.id);
+  const spare = useSpareSheet(overlays.map((o) => o.route));
 
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -150,8 +156,9 @@ export function PageStackView({ navigator, renderPageError, onPageError }: PageS
         {/* Every other announcement gets a no-break space, so the same title is read again. */}
         {announcement.text + (announcement.id % 2 === 0 ? '' : '\u00A0')}
       </Box>
-      {overlays.map(({ route, open }) => (
-        <OverlayHost key={route.id} route={route} open={open} />
+      {/* One list with the spare host, so that the sheet taking it keeps its element. */}
+      {[...overlays, ...(spare.waiting ? [{ route: null, open: false }] : [])].map(({ route, open }) => (
+        <OverlayHost key={spare.keyOf(route)} route={route} open={open} />
       ))}
     </NavigatorContext.Provider>
   );
@@ -204,25 +211,183 @@ const PageLayer = memo(function PageLayer({ route, isTop, renderError, onError }
   );
 });
 
-function OverlayHost({ route, open }: { route: OverlayRoute; open: boolean }) {
+/** Sheets without drag open in a host mounted beforehand, so that opening one is a change of state and not a mount. */
+const takesSpare = (route: OverlayRoute) => route.kind === 'sheet' && !route.enableDrag;
+
+class SpareSheets {
+  private readonly _hosts = new WeakMap<OverlayRoute, number>();
+  /** The host the next such sheet takes. */
+  next = 0;
+  /** The host mounted and waiting; it follows the paint after a sheet took the last one, so a start-up does not pay for it. */
+  mounted: number | null = null;
+
+  take(route: OverlayRoute): void {
+    if (takesSpare(route) && !this._hosts.has(route)) this._hosts.set(route, this.next++);
+  }
+
+  get waiting(): boolean {
+    return this.mounted === this.next;
+  }
+
+  keyOf(route: OverlayRoute | null): string {
+    if (route === null) return `sheet-${this.next}`;
+    const host = this._hosts.get(route);
+    return host === undefined ? String(route.id) : `sheet-${host}`;
+  }
+}
+
+function useSpareSheet(routes: readonly OverlayRoute[]): SpareSheets {
+  const [spare] = useState(() => new SpareSheets());
+  const [, setMounted] = useState<number | null>(null);
+  for (const route of routes) spare.take(route);
+  const { next, mounted } = spare;
+  useEffect(() => {
+    if (next === 0 || mounted === next) return;
+    return afterNextPaint(() => {
+      spare.mounted = next;
+      setMounted(next);
+    });
+  }, [spare, next, mounted]);
+  return spare;
+}
+
+const sheetIn = keyframes`
+  from { transform: translateY(100%); }
+  to { transform: none; }
+`;
+const sheetOut = keyframes`
+  from { transform: none; }
+  to { transform: translateY(100%); }
+`;
+
+type SheetPhase = 'entering' | 'entered' | 'exiting' | 'exited';
+
+interface SheetTransitionProps {
+  in?: boolean;
+  appear?: boolean;
+  timeout?: number | { enter?: number; exit?: number };
+  children: ReactElement<{ style?: CSSProperties; 'data-sheet'?: SheetPhase; ref?: Ref<HTMLElement> }>;
+  onEnter?: () => void;
+  onEntered?: () => void;
+  onExit?: () => void;
+  onExited?: () => void;
+  ref?: Ref<HTMLElement>;
+  [passed: string]: unknown;
+}
+
+/**
+ * The sheet's slide as a CSS animation chosen by a data attribute: the toolkit's
+ * slide measures the sheet and forces a layout of the page in the frame that opens it.
+ */
+function SheetTransition(props: SheetTransitionProps) {
+  // What else the toolkit gives a transition (the backdrop's click) goes on to the element, as with its own.
+  const { in: shown = false, appear = false, timeout, children, onEnter, onEntered, onExit, onExited, ref, ...rest } = props;
+  const { direction: unusedDirection, easing: unusedEasing, onEntering: unusedEntering, onExiting: unusedExiting, ...passed } = rest;
+  const [phase, setPhase] = useState<SheetPhase>(() => (shown ? (appear ? 'entering' : 'entered') : 'exited'));
+  const first = useRef(true);
+  const latest = useRef({ onEnter, onEntered, onExit, onExited });
+  useLayoutEffect(() => {
+    latest.current = { onEnter, onEntered, onExit, onExited };
+  });
+  const enterMs = typeof timeout === 'number' ? timeout : (timeout?.enter ?? 0);
+  const exitMs = typeof timeout === 'number' ? timeout : (timeout?.exit ?? 0);
+  useLayoutEffect(() => {
+    const initial = first.current;
+    first.current = false;
+    if (initial && !(shown && appear)) return;
+    if (shown) latest.current.onEnter?.();
+    else latest.current.onExit?.();
+    setPhase(shown ? 'entering' : 'exiting');
+    const timer = setTimeout(() => {
+      setPhase(shown ? 'entered' : 'exited');
+      if (shown) latest.current.onEntered?.();
+      else latest.current.onExited?.();
+    }, shown ? enterMs : exitMs);
+    return () => clearTimeout(timer);
+  }, [shown, appear, enterMs, exitMs]);
+  // eslint-disable-next-line react-hooks/refs -- the element's own ref prop, handed on, not read
+  return cloneElement(children, {
+    ...passed,
+    ref: ref ?? children.props.ref,
+    'data-sheet': phase,
+    style: { ...children.props.style, ...(phase === 'exited' && !shown && { visibility: 'hidden' }) },
+  });
+}
+
+const fadeIn = keyframes`
+  from { opacity: 0; }
+  to { opacity: 1; }
+`;
+const fadeOut = keyframes`
+  from { opacity: 1; }
+  to { opacity: 0; }
+`;
+
+const SHEET_ENTER_MS = 225;
+const SHEET_EXIT_MS = 195;
+
+// The dimmed ground fades the same way: the toolkit's fade forces a layout as it starts.
+const sheetBackdrop = {
+  transitionDuration: { enter: SHEET_ENTER_MS, exit: SHEET_EXIT_MS },
+  slots: { transition: SheetTransition },
+  sx: {
+    '&[data-sheet=entering]': { animation: `${fadeIn} ${SHEET_ENTER_MS}ms linear` },
+    '&[data-sheet=exiting]': { animation: `${fadeOut} ${SHEET_EXIT_MS}ms linear forwards` },
+    '@media (prefers-reduced-motion: reduce)': { animation: 'none !important' },
+  },
+};
+
+const sheetMotionSx = (enterMs: number, exitMs: number) => ({
+  '&[data-sheet=entering]': { animation: `${sheetIn} ${enterMs}ms cubic-bezier(0, 0, 0.2, 1)` },
+  '&[data-sheet=exiting]': { animation: `${sheetOut} ${exitMs}ms cubic-bezier(0.4, 0, 0.6, 1) forwards` },
+  '@media (prefers-reduced-motion: reduce)': { animation: 'none !important' },
+});
+
+function sheetPaper(titleId: string | undefined, heightFraction: number | undefined) {
+  return {
+    role: 'dialog',
+    'aria-modal': true,
+    'aria-labelledby': titleId,
+    sx: {
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+      ...(heightFraction !== undefined && { height: `${heightFraction * 100}%` }),
+      ...sheetMotionSx(SHEET_ENTER_MS, SHEET_EXIT_MS),
+    },
+  };
+}
+
+/** One overlay; with no route, a closed sheet waiting for the next one (see `SpareSheets`). */
+function OverlayHost({ route, open }: { route: OverlayRoute | null; open: boolean }) {
   const titleId = useId();
-  const [ordinal] = useState(() => openerOrdinal(route._opener, route.owner));
+  // Taken when the route arrives, which for a spare host is after its mount.
+  const openedWith = (taking: OverlayRoute | null) => ({
+    route: taking,
+    ordinal: taking ? openerOrdinal(taking._opener, taking.owner) : 0,
+  });
+  const [opened, setOpened] = useState(() => openedWith(route));
+  let current = opened;
+  if (opened.route !== route) {
+    current = openedWith(route);
+    setOpened(current);
+  }
+  const { ordinal } = current;
   // The toolkit's own restore can miss (its record of the opener is taken late); ours is taken at
   // opening. A passive effect, so that the toolkit's focus trap has let go first.
   useEffect(() => {
-    if (!open) overlayClosed(route._opener, ordinal, route.owner);
+    if (route && !open) overlayClosed(route._opener, ordinal, route.owner);
   }, [open, route, ordinal]);
   const content: ReactNode = (
-    <PageRouteContext.Provider value={route.owner ?? null}>
-      <OverlayTitleContext.Provider value={titleId}>{route.content}</OverlayTitleContext.Provider>
+    <PageRouteContext.Provider value={route?.owner ?? null}>
+      <OverlayTitleContext.Provider value={titleId}>{route?.content}</OverlayTitleContext.Provider>
     </PageRouteContext.Provider>
   );
-  const onExited = () => route.navigator._overlayExited(route);
+  const onExited = () => route?.navigator._overlayExited(route);
   // Escape is the keyboard's back.
   const onClose = (_event: unknown, reason?: string) =>
-    route._dismiss(reason === 'backdropClick' ? 'barrier' : reason === 'escapeKeyDown' ? 'back' : 'drag');
+    route?._dismiss(reason === 'backdropClick' ? 'barrier' : reason === 'escapeKeyDown' ? 'back' : 'drag');
 
-  if (route.kind === 'dialog') {
+  if (route?.kind === 'dialog') {
     return (
       <Dialog open={open} keepMounted disableRestoreFocus onClose={onClose} slotProps={{ transition: { onExited } }}>
         {content}
@@ -231,17 +396,8 @@ function OverlayHost({ route, open }: { route: OverlayRoute; open: boolean }) {
   }
 
   // A dialog's title names it by itself; a sheet is named by the heading given `useOverlayTitleId()`.
-  const paper = {
-    role: 'dialog',
-    'aria-modal': true,
-    'aria-labelledby': titleId,
-    sx: {
-      borderTopLeftRadius: 16,
-      borderTopRightRadius: 16,
-      ...(route.heightFraction !== undefined && { height: `${route.heightFraction * 100}%` }),
-    },
-  };
-  if (route.enableDrag) {
+  const paper = sheetPaper(titleId, route?.heightFraction);
+  if (route?.enableDrag) {
     return (
       <SwipeableDrawer
         anchor="bottom"
@@ -264,8 +420,12 @@ function OverlayHost({ route, open }: { route: OverlayRoute; open: boolean }) {
       open={open}
       keepMounted
       disableRestoreFocus
+      // The pages' stack is fixed: there is no page scroll to lock, and measuring for it forces a layout.
+      disableScrollLock
       onClose={onClose}
-      slotProps={{ paper, transition: { onExited } }}
+      transitionDuration={{ enter: SHEET_ENTER_MS, exit: SHEET_EXIT_MS }}
+      slots={{ transition: SheetTransition }}
+      slotProps={{ paper, transition: { onExited }, backdrop: sheetBackdrop }}
     >
       {content}
     </Drawer>

@@ -1,5 +1,6 @@
+import { useLayoutEffect } from 'react';
 import { renderInStack } from '../../components/chapters/testing/chapter_harness';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { LanguageCode } from '../../l10n/app_localizations';
 import { ChaptersRepository } from '../../data/general_data/chapters_repository';
 import { Chapter } from '../../models/chapter_model';
@@ -8,6 +9,7 @@ import { AnalyticsService } from '../../services/analytics_service';
 import { NetworkService } from '../../services/network_service';
 import { startTestCloud, stopTestCloud, type TestCloud } from '../../services/testing/cloud_fixture';
 import { FixtureChapterScreen } from './testing/fixture_chapter_screen';
+import { ChapterPageFrame } from './chapter_frame';
 
 // The quiz screen has its own tests; here it only has to show which block it was opened for.
 vi.mock('../quiz/miniquiz_screen', () => ({
@@ -168,5 +170,31 @@ describe('ChapterQuizButton', () => {
     expect(view.pageCount()).toBe(2);
     expect(heading()).toBe('Llegada a Rusia');
     expect(events().map(([name]) => name)).toEqual(['chapter_open']);
+  });
+});
+
+describe('ChapterPageFrame', () => {
+  const paragraphs = (count: number) => Array.from({ length: count }, (_, i) => <p key={i}>{`item ${i}`}</p>);
+  const shown = () => Array.from(document.querySelectorAll('main p'), (p) => p.textContent);
+  const items = (count: number) => Array.from({ length: count }, (_, i) => `item ${i}`);
+
+  it.each([
+    // The probe is the first of the column's items.
+    ['a long page, then the rest in order', 12, 3],
+    ['a page shorter than the first screen', 2, 2],
+  ])('draws the first screen first: %s', async (_case, count, first) => {
+    // What the page held when its first commit was laid out.
+    const atFirstCommit: (string | null)[][] = [];
+    function Probe() {
+      useLayoutEffect(() => {
+        atFirstCommit.push(shown());
+      }, []);
+      return null;
+    }
+    renderInStack(<ChapterPageFrame chapter={chapter(1)} child={<><Probe />{paragraphs(count)}</>} />);
+    await waitFor(() => expect(shown()).toHaveLength(count));
+    expect(atFirstCommit).toEqual([items(first)]);
+    expect(shown()).toEqual(items(count));
+    expect(document.querySelector('main [aria-busy]')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 // The frame every chapter page shares: the app bar, the padded scrolling
 // column, and the Quiz and next-chapter buttons that end the chapter, with
 // the chapter_open and chapter_complete reports.
-import { useEffect, useRef, type ReactNode } from 'react';
+import { Children, Fragment, isValidElement, useDeferredValue, useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -223,6 +223,30 @@ const columnSx = {
   '& > *': { contentVisibility: 'auto', containIntrinsicSize: 'auto 240px' },
 } as const;
 
+// What fills a phone's first screen; the rest of the chapter is drawn after it.
+const FIRST_ITEMS = 4;
+
+/** The column's items: the children of a top-level fragment, or the one child. */
+function columnItems(child: ReactNode): ReactNode[] {
+  const inner = isValidElement<{ children?: ReactNode }>(child) && child.type === Fragment ? child.props.children : child;
+  return Children.toArray(inner);
+}
+
+/**
+ * Draws the first screen's items, then the rest in a background render once
+ * that has been painted: a long chapter is otherwise one render before any text shows.
+ */
+function ChapterColumn({ child }: { child: ReactNode }) {
+  const items = columnItems(child);
+  const shown = useDeferredValue(items.length, Math.min(FIRST_ITEMS, items.length));
+  const pending = shown < items.length;
+  return (
+    <Box sx={columnSx} aria-busy={pending || undefined}>
+      {pending ? items.slice(0, shown) : items}
+    </Box>
+  );
+}
+
 /** A whole chapter page: app bar, then the scrolling column inset 20 px at the sides. */
 export function ChapterPageFrame({ chapter, child, verticalInset = 32 }: ChapterPageFrameProps) {
   return (
@@ -243,7 +267,7 @@ export function ChapterPageFrame({ chapter, child, verticalInset = 32 }: Chapter
         <Box sx={{ px: '20px', py: `${verticalInset}px` }}>
           <ChapterQuizButton
             chapter={chapter}
-            child={<Box sx={columnSx}>{child}</Box>}
+            child={<ChapterColumn child={child} />}
           />
         </Box>
       </Box>

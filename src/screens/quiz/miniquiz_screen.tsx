@@ -293,7 +293,8 @@ function QuestionView(props: QuestionViewProps) {
   return (
     // Clip, not hidden: a hidden overflow is still a scroll box, and scrolling
     // the confirm button into view would slide it sideways under the pet.
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'clip' }}>
+    // Manipulation: no double-tap zoom, so a tap is not held back to look for a second one.
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'clip', touchAction: 'manipulation' }}>
       <Box
         ref={scrollRef}
         sx={{

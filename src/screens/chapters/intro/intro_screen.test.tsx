@@ -1,5 +1,5 @@
 import { renderInStack } from '../../../components/chapters/testing/chapter_harness';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { lookupAppLocalizations, type LanguageCode } from '../../../l10n/app_localizations';
 import { introTextsFor } from './intro_texts';
@@ -38,7 +38,11 @@ const introChapter = () => ChaptersRepository.chapters[0]!;
 const texts = (language: LanguageCode) => ({ ...lookupAppLocalizations(language), ...introTextsFor(language) });
 
 /** The chapter's code arrives on demand: the page is there once its scrolling column is. */
-const loaded = () => screen.findByTestId('chapter-scroll');
+// The page is drawn once its later items have followed the first screen.
+async function loaded() {
+  const scroller = await screen.findByTestId('chapter-scroll');
+  await waitFor(() => expect(scroller.querySelector('[aria-busy]')).toBeNull());
+}
 
 /** Chapter 0 as the catalogue builds it. */
 async function openIntro(language: LanguageCode, dark = false) {
