@@ -156,7 +156,7 @@ describe('MiniquizScreen playing a block', () => {
     withBlocks({ 1: [capitals] });
     const rendered = openQuiz();
     await shows(capitals.text as string);
-    expect(platform.animations.live).toMatchObject([{ playing: true }]);
+    await waitFor(() => expect(platform.animations.live).toMatchObject([{ playing: true }]));
     act(() => void rendered.navigator.push(<p>another page</p>));
     await waitFor(() => expect(platform.animations.live).toMatchObject([{ playing: false }]));
     act(() => rendered.navigator.pop());
