@@ -1,14 +1,7 @@
 // A photo walk-through of an outside app or site: a swipeable strip of
 // screenshots with dots and Previous / Next / Finish, and a black full-screen
 // viewer with the captions. Positions are forgotten when the page closes.
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type KeyboardEvent as ReactKeyboardEvent,
-  type ReactNode,
-} from 'react';
+import { useState, type KeyboardEvent as ReactKeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -21,9 +14,8 @@ import { useAppLocalizations } from '../../l10n/l10n_context';
 import { useNavigator, usePage } from '../../platform/navigation';
 import { chapterAssetUrl } from './chapter_blocks';
 import { useChapterMessages } from './chapter_messages';
-import { Curves, startTween } from '../../platform/animation';
-import { getMotionPreference } from '../../platform/animation/motion_preference';
 import { PageScaffold } from '../general/page_scaffold';
+import { PagerPage, SCROLL_PAGE_SNAP, ScrollPagerStrip, usePager, type ScrollPager } from '../general/pager';
 
 /** One screenshot and its caption (already in the page language). */
 export interface TutorialStep {
@@ -36,7 +28,6 @@ export interface TutorialCarouselProps {
   steps: readonly TutorialStep[];
 }
 
-const PAGE_MS = 300;
 /** Space between pages, so a neighbour never shows a sliver at a fractional pixel ratio. */
 export const TUTORIAL_PAGE_GAP = 8;
 const FINISH_MESSAGE_MS = 2000;
@@ -48,83 +39,6 @@ const FINISH_GREEN = '#43A047';
  */
 export function buildTutorialSteps(folder: string, captions: readonly string[]): TutorialStep[] {
   return captions.map((text, i) => ({ imagePath: `${folder}step${String(i + 1).padStart(2, '0')}.jpg`, text }));
-}
-
-// ---------------------------------------------------------------------------
-// Paging over a horizontally scrolling, snapping strip
-
-interface Pager {
-  index: number;
-  setStrip: (element: HTMLElement | null) => void;
-  onScroll: () => void;
-  /** Stops a button animation when the finger takes over. */
-  onPointerDown: () => void;
-  animateToPage: (target: number) => void;
-}
-
-const stride = (strip: HTMLElement) => strip.clientWidth + TUTORIAL_PAGE_GAP;
-
-function usePager(count: number, initialIndex: number): Pager {
-  // The strip is the DOM's, scrolled directly; a ref, not state, as drawing never reads it.
-  const stripRef = useRef<HTMLElement | null>(null);
-  const [rawIndex, setIndex] = useState(initialIndex);
-  const index = Math.max(0, Math.min(rawIndex, count - 1));
-  const cancel = useRef<(() => void) | null>(null);
-
-  const stopAnimation = useCallback(() => {
-    if (cancel.current === null) return;
-    cancel.current();
-    cancel.current = null;
-    if (stripRef.current) stripRef.current.style.scrollSnapType = '';
-  }, []);
-
-  // The strip opens on its first page (the viewer: on the tapped one), without animation.
-  const placed = useRef(false);
-  const setStrip = useCallback(
-    (strip: HTMLElement | null) => {
-      stripRef.current = strip;
-      if (!strip || placed.current) return;
-      placed.current = true;
-      strip.scrollLeft = initialIndex * stride(strip);
-    },
-    [initialIndex],
-  );
-
-  useEffect(() => stopAnimation, [stopAnimation]);
-
-  const onScroll = () => {
-    const strip = stripRef.current;
-    // During a button animation the index is already the target.
-    if (!strip || cancel.current !== null || strip.clientWidth <= 0) return;
-    const page = Math.round(strip.scrollLeft / stride(strip));
-    setIndex(Math.max(0, Math.min(page, count - 1)));
-  };
-
-  const animateToPage = (target: number) => {
-    const page = Math.max(0, Math.min(target, count - 1));
-    setIndex(page);
-    const strip = stripRef.current;
-    if (!strip) return;
-    stopAnimation();
-    const from = strip.scrollLeft;
-    const to = page * stride(strip);
-    if (from === to) return;
-    if (getMotionPreference().prefersReducedMotion()) {
-      strip.scrollLeft = to;
-      return;
-    }
-    // Snapping would fight the frame-by-frame scroll; it comes back at the end.
-    strip.style.scrollSnapType = 'none';
-    cancel.current = startTween(PAGE_MS, (t) => {
-      strip.scrollLeft = from + (to - from) * Curves.easeOut(t);
-      if (t === 1) {
-        cancel.current = null;
-        strip.style.scrollSnapType = '';
-      }
-    });
-  };
-
-  return { index, setStrip, onScroll, onPointerDown: stopAnimation, animateToPage };
 }
 
 // ---------------------------------------------------------------------------
@@ -174,38 +88,18 @@ function PictureStrip({
   testId,
 }: {
   steps: readonly TutorialStep[];
-  pager: Pager;
+  pager: ScrollPager;
   fit: 'cover' | 'contain';
   onTap?: (index: number) => void;
   testId: string;
 }) {
   return (
-    <Box
-      // eslint-disable-next-line react-hooks/refs -- the callback ref and the handlers read refs when called, not while drawing
-      ref={pager.setStrip}
-      data-testid={testId}
-      // eslint-disable-next-line react-hooks/refs -- (as above)
-      onScroll={pager.onScroll}
-      // eslint-disable-next-line react-hooks/refs -- (as above)
-      onPointerDown={pager.onPointerDown}
-      sx={{
-        display: 'flex',
-        columnGap: `${TUTORIAL_PAGE_GAP}px`,
-        width: '100%',
-        height: '100%',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        overscrollBehaviorX: 'contain',
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
-      }}
-    >
+    <ScrollPagerStrip pager={pager} testId={testId}>
       {steps.map((step, i) => (
-        <Box
+        <PagerPage
           key={i}
+          current={i === pager.index}
           data-step={i}
-          aria-hidden={i === pager.index ? undefined : true}
           onClick={onTap ? () => onTap(i) : undefined}
           // The shown picture opens the viewer from the keyboard too; it is named by its caption.
           {...(onTap && {
@@ -218,18 +112,15 @@ function PictureStrip({
             },
           })}
           sx={{
-            flex: '0 0 100%',
-            height: '100%',
-            scrollSnapAlign: 'start',
-            scrollSnapStop: 'always',
+            ...SCROLL_PAGE_SNAP,
             cursor: onTap ? 'zoom-in' : undefined,
             '&:focus-visible': { outline: '3px solid', outlineColor: 'primary.main', outlineOffset: '-3px' },
           }}
         >
           <TutorialPicture step={step} fit={fit} />
-        </Box>
+        </PagerPage>
       ))}
-    </Box>
+    </ScrollPagerStrip>
   );
 }
 
@@ -283,7 +174,7 @@ export function TutorialCarousel({ title, steps }: TutorialCarouselProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const [showMessage, messageView] = useChapterMessages();
-  const pager = usePager(steps.length, 0);
+  const pager = usePager(steps.length, 0, TUTORIAL_PAGE_GAP);
 
   const openFullScreen = (index: number) => {
     void navigator.push(<FullScreenTutorial title={title} steps={steps} initialIndex={index} />);
@@ -352,7 +243,7 @@ interface FullScreenTutorialProps {
 function FullScreenTutorial({ title, steps, initialIndex }: FullScreenTutorialProps) {
   const l10n = useAppLocalizations();
   const page = usePage();
-  const pager = usePager(steps.length, initialIndex);
+  const pager = usePager(steps.length, initialIndex, TUTORIAL_PAGE_GAP);
   const caption: ReactNode = steps[pager.index]?.text ?? '';
 
   return (

@@ -13,7 +13,7 @@ import { useNavigator } from '../../platform/navigation';
 import { getPreferences } from '../../platform/preferences/preferences_store';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import { HomeScreen } from '../home/home_screen';
-import { PAGE_ANIMATION_MS, SwipePager } from './swipe_pager';
+import { PAGE_ANIMATION_MS, SwipePager } from '../../components/general/pager';
 import { BRAND_BLUE } from '../../providers/theme_provider';
 
 export const HAS_SEEN_ONBOARDING_KEY = 'has_seen_onboarding';
