@@ -6,9 +6,11 @@ import { basename, join } from 'node:path';
 import { FIREBASE_MARKERS, findFirebaseCode } from '../scripts/check_bundle.mjs';
 import { missingPrerequisite, start } from '../scripts/emulators.mjs';
 import { ROOT, viteBuild } from './lib/build.mjs';
+import { expectNoSeriousA11yViolations } from './lib/a11y.mjs';
 import { eventually, runJourney, sharedBrowser } from './lib/journey.mjs';
 import { serveStatic } from './lib/static_server.mjs';
 import { AppPage } from './page_models/app_page.mjs';
+import { OnboardingPage } from './page_models/home_page.mjs';
 import { OfflinePackage } from './page_models/offline_package.mjs';
 
 const DIST = join(ROOT, 'dist-firebase');
@@ -98,6 +100,8 @@ describe('firebase adapter', () => {
           (loaded) => loaded.length > 0,
           `a chunk of the SDK (${sdkChunks.join(', ')}) to load`,
         );
+        await new OnboardingPage(page).title.waitFor();
+        await expectNoSeriousA11yViolations(page, 'first screen on Firebase');
         assert.deepEqual(pageErrors, []);
         assert.deepEqual(messages.filter((m) => m.type === 'error'), []);
       },

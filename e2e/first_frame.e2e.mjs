@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
+import { expectNoSeriousA11yViolations } from './lib/a11y.mjs';
 import { eventually, runJourney, sharedBrowser } from './lib/journey.mjs';
 import { AppPage, SplashLookProbe } from './page_models/app_page.mjs';
 import { OnboardingPage } from './page_models/home_page.mjs';
@@ -81,6 +82,7 @@ describe('first frame', () => {
 
       assert.deepEqual(paths(requests, /KELVARO_SPLASH/), [SPLASH]);
       assert.deepEqual(pageErrors, []);
+      await expectNoSeriousA11yViolations(page, 'onboarding after the first frame');
     }));
 
   for (const { locale, cyrillic } of [
