@@ -265,13 +265,7 @@ describe('axe-core, no serious or critical finding', () => {
           await quiz.answer(q.options[q.correctIndex]);
           await quiz.continueOn();
         }
-        await summary.title.waitFor();
-        // Checked once it has faded in: half-faded text is not what the reader is left with.
-        await eventually(
-          () => page.getByTestId('quiz-summary').evaluate((el) => getComputedStyle(el).opacity),
-          (opacity) => opacity === '1',
-          'the summary faded in',
-        );
+        await summary.fadedIn();
         await check('quiz summary');
         await summary.continue.tap();
         await page.getByRole('heading', { level: 1, name: 'Introducción' }).waitFor();

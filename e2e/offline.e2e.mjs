@@ -9,6 +9,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { ROOT, viteBuild } from './lib/build.mjs';
 import { eventually, runJourney, sharedBrowser, withPreferences } from './lib/journey.mjs';
+import { expectNoSeriousA11yViolations } from './lib/a11y.mjs';
 import { serveStatic } from './lib/static_server.mjs';
 import { HomePage } from './page_models/home_page.mjs';
 import { IntroChapterPage, PICTURES, SPANISH } from './page_models/intro_chapter_page.mjs';
@@ -69,6 +70,7 @@ describe('offline', () => {
         if (!(await home.blockTile(0, 1).isVisible())) await home.openCard(0);
         await home.blockTile(0, 1).tap();
         await home.message.filter({ hasText: 'Sin conexión' }).waitFor();
+        await expectNoSeriousA11yViolations(page, 'home offline');
         assert.ok(await home.heading.isVisible(), 'the home page was left while offline');
 
         await context.setOffline(false);

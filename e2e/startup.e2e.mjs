@@ -3,6 +3,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { eventually, runJourney, sharedBrowser, withPreferences } from './lib/journey.mjs';
+import { expectNoSeriousA11yViolations } from './lib/a11y.mjs';
 import { AppPage } from './page_models/app_page.mjs';
 import { DevPage } from './page_models/dev_page.mjs';
 
@@ -50,6 +51,7 @@ describe('startup', () => {
           const app = new AppPage(page);
           await app.open();
           await eventually(() => app.bodyBackground(), (v) => v === background, `body background ${background}`);
+          await expectNoSeriousA11yViolations(page, `first screen (${theme})`);
         },
       ));
   }
@@ -90,6 +92,7 @@ describe('startup', () => {
         const alert = page.getByRole('alert').filter({ hasText: 'Kelvaro no pudo iniciarse' });
         await alert.waitFor({ state: 'visible' });
         await page.getByRole('button', { name: 'Reintentar' }).waitFor({ state: 'visible' });
+        await expectNoSeriousA11yViolations(page, 'start-up failure screen');
       },
     ));
 

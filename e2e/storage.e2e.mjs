@@ -6,6 +6,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { ROOT } from './lib/build.mjs';
 import { eventually, runJourney, sharedBrowser, withPreferences } from './lib/journey.mjs';
+import { expectNoSeriousA11yViolations } from './lib/a11y.mjs';
 import { DevPage } from './page_models/dev_page.mjs';
 import { DeviceStorage } from './page_models/device_storage.mjs';
 import { HomePage } from './page_models/home_page.mjs';
@@ -67,6 +68,8 @@ describe('device storage', () => {
 
       await playFirstBlock(page);
       await page.getByRole('alert').filter({ hasText: 'Puede que tu resultado no se haya guardado.' }).waitFor();
+      await new QuizSummaryPage(page).fadedIn();
+      await expectNoSeriousA11yViolations(page, 'summary of a result that may not be saved');
       await new QuizSummaryPage(page).continue.tap();
 
       await page.reload();
@@ -107,6 +110,7 @@ describe('device storage', () => {
       await second.goto('/');
       await secondHome.heading.waitFor();
       await secondStorage.readOnlyNotice.waitFor();
+      await expectNoSeriousA11yViolations(second, 'home in a read-only tab');
       assert.equal(await new DeviceStorage(page).readOnlyNotice.count(), 0, 'the first tab says it cannot save');
 
       await page.close();

@@ -65,4 +65,16 @@ export class QuizSummaryPage {
     this.pet = page.locator('[data-asset^="assets/animations/pet_quiz_"]');
     this.continue = page.getByRole('button', { name: 'Continuar' });
   }
+
+  /** Waits until the summary has faded in: half-faded text is not what the reader is left with. */
+  async fadedIn() {
+    await this.title.waitFor();
+    await this.page.getByTestId('quiz-summary').evaluate(
+      (el) =>
+        new Promise((resolve) => {
+          const done = () => (getComputedStyle(el).opacity === '1' ? resolve(undefined) : requestAnimationFrame(done));
+          done();
+        }),
+    );
+  }
 }
