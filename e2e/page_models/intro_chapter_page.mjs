@@ -41,6 +41,9 @@ export class IntroChapterPage {
 
   /** Scrolls through the page in steps, so lazy pictures load as a reader would see them. */
   async scrollToEnd() {
+    // The page draws its first items first; scrolling a half-drawn page would
+    // stop short and leave the later pictures unseen.
+    await this.scroller.locator('[aria-busy="true"]').waitFor({ state: 'detached' });
     for (let i = 0; i < 60; i++) {
       const done = await this.scroller.evaluate((el) => {
         el.scrollBy(0, el.clientHeight * 0.8);
