@@ -17,6 +17,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { errorCode, getDefaultCloudApp, type AccountsClient } from '../cloud';
 import type { LocalCloudApp } from '../cloud/local/local_app';
+import { FixtureSection, fixtureParameter, type FixtureLoader } from './dev_fixture_section';
 
 function localApp(): LocalCloudApp | null {
   const app = getDefaultCloudApp();
@@ -75,8 +76,15 @@ function AccountsSection({ accounts }: { accounts: AccountsClient }) {
   );
 }
 
-export function DevPage() {
-  const [tab, setTab] = useState(0);
+export interface DevPageProps {
+  /** Given on the embedded build only: loads a fixture's JSON text. */
+  loadFixture?: FixtureLoader;
+}
+
+const FIXTURE_TAB = 4;
+
+export function DevPage({ loadFixture }: DevPageProps) {
+  const [tab, setTab] = useState(() => (loadFixture && fixtureParameter() !== null ? FIXTURE_TAB : 0));
   const app = localApp();
   if (!app) {
     return <Typography sx={{ p: 2 }}>The development page exists only on the embedded backend.</Typography>;
@@ -105,6 +113,7 @@ export function DevPage() {
           <Tab label={`Crashes (${reports.length})`} />
           <Tab label={`Events (${events.length})`} />
           <Tab label="Accounts" />
+          {loadFixture && <Tab label="Fixture" />}
         </Tabs>
       </AppBar>
       {tab === 0 && (
@@ -151,6 +160,7 @@ export function DevPage() {
         </Section>
       )}
       {tab === 3 && <AccountsSection accounts={app.accounts} />}
+      {loadFixture && tab === FIXTURE_TAB && <FixtureSection load={loadFixture} />}
     </Box>
   );
 }
