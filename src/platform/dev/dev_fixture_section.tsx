@@ -135,11 +135,13 @@ export function FixtureSection({ load }: { load: FixtureLoader }) {
       </Typography>
       <Stack direction="row" spacing={1} useFlexGap sx={{ flexWrap: 'wrap' }}>
         {SHIFTS.map(([label, ms]) => (
-          <Button key={label} variant="outlined" onClick={() => void shift(offset + ms)}>
+          <Button key={label} variant="outlined" color="inherit" onClick={() => void shift(offset + ms)}>
             {label}
           </Button>
         ))}
-        <Button onClick={() => void shift(0)}>Reset clock</Button>
+        <Button color="inherit" onClick={() => void shift(0)}>
+          Reset clock
+        </Button>
       </Stack>
       <Typography variant="body2" color="text.secondary">
         The offset holds for every later start of the app until it is reset or another fixture is loaded.

@@ -106,8 +106,8 @@ export function DevPage({ loadFixture }: DevPageProps) {
           textColor="inherit"
           indicatorColor="secondary"
           variant="fullWidth"
-          // Full white: the toolkit's faded tab text does not read on the blue.
-          sx={{ '& .MuiTab-root': { opacity: 1 } }}
+          // Full white: the toolkit's faded tab text does not read on the blue. No minimum width, so five tabs fit a phone.
+          sx={{ '& .MuiTab-root': { opacity: 1, minWidth: 0 } }}
         >
           <Tab label={`Mails (${mails.length})`} />
           <Tab label={`Crashes (${reports.length})`} />
