@@ -83,7 +83,9 @@ export interface DevPageProps {
 
 const FIXTURE_TAB = 4;
 
-export function DevPage({ loadFixture }: DevPageProps) {
+export function DevPage({ loadFixture: given }: DevPageProps) {
+  // Folded away in the Firebase build, which then carries none of the fixture code.
+  const loadFixture = __FIREBASE_BUILD__ ? undefined : given;
   const [tab, setTab] = useState(() => (loadFixture && fixtureParameter() !== null ? FIXTURE_TAB : 0));
   const app = localApp();
   if (!app) {
