@@ -146,6 +146,9 @@ export function FixtureSection({ load }: { load: FixtureLoader }) {
       <Typography variant="body2" color="text.secondary">
         The offset holds for every later start of the app until it is reset or another fixture is loaded.
       </Typography>
+      <Button href="/" color="inherit">
+        Open the app
+      </Button>
     </Stack>
   );
 }
