@@ -75,6 +75,7 @@ describe('a fixture that cannot be loaded', () => {
     ['a short password', account({ password: '12345' }), 'accounts[0].password: a password is a text of at least 6 characters'],
     ['no way to sign in', { accounts: [{ uid: 'u1', email: 'a@example.com' }] }, 'accounts[0]: needs a password or "google": true'],
     ['a uid with a slash', account({ uid: 'a/b' }), 'accounts[0].uid: "a/b" is not a user id'],
+    ['a username that is no text', account({ username: 42 }), 'accounts[0].username: 42: a text'],
     ['a reserved username', account({ username: 'Usuario' }), 'accounts[0].username: "Usuario": Ese nombre está reservado. Elige otro.'],
     [
       'two accounts with one address',
@@ -105,6 +106,8 @@ describe('a fixture that cannot be loaded', () => {
     ['a reserved field name', { documents: { 'a/b': { __name__: 1 } } }, 'the field name "__name__" is not allowed'],
     ['a number as a preference', { preferences: { streak: 3 } }, 'preferences["streak"]: a preference is a text'],
     ['a clock offset with a fraction', { clockOffsetMs: 1.5 }, 'clockOffsetMs: a whole number of milliseconds'],
+    ['a clock offset of centuries', { clockOffsetMs: 4e12 }, 'clockOffsetMs: a whole number of milliseconds, within 100 years'],
+    ['a time no database stores', { documents: { 'a/b': { t: { $ts: 'now+3000000d' } } } }, 'falls outside the years 1 to 9999'],
     [
       'the name document of an account given as well',
       { ...account({ username: 'Ana' }), documents: { 'usernames/ana': { userId: 'someone' } } },
@@ -126,7 +129,7 @@ describe('a fixture that cannot be loaded', () => {
   it('lists every fault at once', async () => {
     const result = await load({ accounts: [{ uid: 'u1', email: 'x' }], clockOffsetMs: 'soon' });
     expect(result.ok ? [] : result.errors).toEqual([
-      'clockOffsetMs: a whole number of milliseconds',
+      'clockOffsetMs: a whole number of milliseconds, within 100 years',
       'accounts[0].email: "x" is not an e-mail address',
       'accounts[0]: needs a password or "google": true to sign in with',
     ]);

@@ -45,6 +45,11 @@ const RELATIVE_TIME = /^now(?:([+-])((?:\d+[dhms])+))?$/;
 const UNIT_MS: Readonly<Record<string, number>> = { d: 86_400_000, h: 3_600_000, m: 60_000, s: 1_000 };
 const MEMBERS_PATH = /^leagues\/[^/]+\/members$/;
 const RESERVED_ID = /^__.*__$/;
+/** The times a database can store: years 1 to 9999. */
+const EARLIEST_MS = -62_135_596_800_000;
+const LATEST_MS = 253_402_300_799_999;
+const MAX_OFFSET_MS = 100 * 365 * 86_400_000;
+const MAX_UID_LENGTH = 128;
 const AVATARS = ['avatar_clasic.svg', 'avatar_female.svg', 'avatar_student.svg', null];
 const FIRST_NAMES = [
   'Lucía', 'Mateo', 'Valeria', 'Santiago', 'Camila', 'Diego', 'Sofía', 'Andrés', 'Martina', 'Pablo',
@@ -148,7 +153,12 @@ class FixtureChecker {
       this.fail(where, `${quoted(text)} is not a time: write "now", "now-10m" or "now+1d2h" (units d, h, m, s)`);
       return undefined;
     }
-    return CloudTimestamp.fromMillis(this._now + offset);
+    const ms = this._now + offset;
+    if (ms < EARLIEST_MS || ms > LATEST_MS) {
+      this.fail(where, `${quoted(text)} falls outside the years 1 to 9999`);
+      return undefined;
+    }
+    return CloudTimestamp.fromMillis(ms);
   }
 }
 
@@ -165,8 +175,8 @@ function checkAccount(check: FixtureChecker, where: string, raw: unknown): Fixtu
   check.onlyKeys(where, raw, ACCOUNT_KEYS);
   const { uid, email, password, verified, displayName, username, google } = raw;
   const before = check.errors.length;
-  if (typeof uid !== 'string' || uid === '' || uid.includes('/') || badSegment(uid)) {
-    check.fail(`${where}.uid`, `${quoted(uid)} is not a user id (a non-empty text without "/")`);
+  if (typeof uid !== 'string' || uid === '' || uid.length > MAX_UID_LENGTH || uid.includes('/') || badSegment(uid)) {
+    check.fail(`${where}.uid`, `${quoted(uid)} is not a user id (a text of 1 to ${MAX_UID_LENGTH} characters without "/")`);
   }
   if (typeof email !== 'string' || !EMAIL_SHAPE.test(email)) check.fail(`${where}.email`, `${quoted(email)} is not an e-mail address`);
   if (password !== undefined && (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH)) {
@@ -177,7 +187,7 @@ function checkAccount(check: FixtureChecker, where: string, raw: unknown): Fixtu
   }
   if (displayName !== undefined && displayName !== null && typeof displayName !== 'string') check.fail(`${where}.displayName`, 'a text');
   if (username !== undefined) {
-    const invalid = typeof username === 'string' ? UsernameService.validate(username) : 'El nombre no puede estar vacío';
+    const invalid = typeof username === 'string' ? UsernameService.validate(username) : 'a text';
     if (invalid) check.fail(`${where}.username`, `${quoted(username)}: ${invalid}`);
   }
   if (password === undefined && google !== true) check.fail(where, 'needs a password or "google": true to sign in with');
@@ -337,11 +347,11 @@ function addGeneratedMembers(generated: readonly GeneratedMembers[], documents: 
 export function planFixture(input: unknown, nowFor: FixtureNow): FixtureResult {
   if (!isObject(input)) return { ok: false, errors: ['A fixture is a JSON object: { "accounts": [...], "documents": {...}, ... }'] };
   const offset = input.clockOffsetMs ?? 0;
-  const offsetOk = typeof offset === 'number' && Number.isSafeInteger(offset);
+  const offsetOk = typeof offset === 'number' && Number.isSafeInteger(offset) && Math.abs(offset) <= MAX_OFFSET_MS;
   const now = nowFor(offsetOk ? offset : 0);
   const check = new FixtureChecker(now);
   check.onlyKeys('fixture', input, TOP_KEYS);
-  if (!offsetOk) check.fail('clockOffsetMs', 'a whole number of milliseconds');
+  if (!offsetOk) check.fail('clockOffsetMs', 'a whole number of milliseconds, within 100 years');
   if (input.description !== undefined && typeof input.description !== 'string') check.fail('description', 'a text');
   const accounts = checkAccounts(check, input.accounts);
   const { documents, generated } = checkDocuments(check, input.documents);
