@@ -108,7 +108,8 @@ export function DevPage({ loadFixture: given }: DevPageProps) {
           textColor="inherit"
           indicatorColor="secondary"
           variant="fullWidth"
-          // Full white: the toolkit's faded tab text does not read on the blue. No minimum width, so five tabs fit a phone.
+          // Full white: the toolkit's faded tab text does not read on the blue.
+          // No minimum width, so that five tabs fit a phone.
           sx={{ '& .MuiTab-root': { opacity: 1, minWidth: 0 } }}
         >
           <Tab label={`Mails (${mails.length})`} />
