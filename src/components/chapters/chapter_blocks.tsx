@@ -415,3 +415,67 @@ function ChapterImage({ assetPath }: { assetPath: string }) {
 export function buildImage(assetPath: string): ReactElement {
   return <ChapterImage assetPath={assetPath} />;
 }
+
+// ---------------------------------------------------------------------------
+// Data-list entries
+//
+// The chapters' data lists hand their entries over as records with fixed keys
+// or as three texts; these turn each entry into its block, in list order, with
+// the gap a chapter asks for between them.
+
+/** Three texts: emoji, title, body. */
+export type ChapterBulletEntry = readonly [icon: string, title: string, body: string];
+
+/** The keyed forms of a bullet entry: "icon" with "title" and "desc", or "icon" with "title" and "body". */
+export type ChapterIconEntry =
+  | { readonly icon: string; readonly title: string; readonly desc: string }
+  | { readonly icon: string; readonly title: string; readonly body: string };
+
+/** A numbered step: "num" (text such as "1"), "title", "body". */
+export interface ChapterStepEntry {
+  readonly num: string;
+  readonly title: string;
+  readonly body: string;
+}
+
+/** The ChaptersBulletCard fields of an entry. */
+export function bulletCardFields(entry: ChapterBulletEntry | ChapterIconEntry): ChaptersBulletCardProps {
+  if (Array.isArray(entry)) {
+    const [icon, title, description] = entry as ChapterBulletEntry;
+    return { icon, title, description };
+  }
+  const keyed = entry as ChapterIconEntry;
+  return { icon: keyed.icon, title: keyed.title, description: 'desc' in keyed ? keyed.desc : keyed.body };
+}
+
+/** Blocks stacked `gap` px apart; the last one keeps the usual space below. */
+function EntryStack({ gap, children }: { gap: number; children: ReactNode }) {
+  return <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px`, mb: 2.5, '& > *': { mb: 0 } }}>{children}</Box>;
+}
+
+/** One ChaptersBulletCard per entry (icon, title, description = body or desc), `gap` px apart. */
+export function chaptersBulletCards(entries: readonly (ChapterBulletEntry | ChapterIconEntry)[], gap = 12): ReactElement {
+  return (
+    <EntryStack gap={gap}>
+      {entries.map((entry, i) => (
+        <ChaptersBulletCard key={i} {...bulletCardFields(entry)} />
+      ))}
+    </EntryStack>
+  );
+}
+
+/** One ChaptersNumberedStep per "num", "title", "body" entry, `gap` px apart. */
+export function chaptersNumberedSteps(entries: readonly ChapterStepEntry[], gap = 12): ReactElement {
+  return (
+    <EntryStack gap={gap}>
+      {entries.map((entry, i) => (
+        <ChaptersNumberedStep key={i} number={entry.num} title={entry.title} body={entry.body} />
+      ))}
+    </EntryStack>
+  );
+}
+
+/** A one-line paragraph holding a chaptersSubtitleBoldSpan: the bold subtitle line of a section. */
+export function chaptersSubtitleLine(text: string): ReactElement {
+  return <ChapterRichText spans={[chaptersSubtitleBoldSpan(text)]} />;
+}
