@@ -1,7 +1,6 @@
-import { renderInStack } from '../../../components/chapters/testing/chapter_harness';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { lookupAppLocalizations, type LanguageCode } from '../../../l10n/app_localizations';
-import { ChaptersRepository } from '../../../data/general_data/chapters_repository';
+import { hasCyrillic, hasLatin, openChapterPage, shownTexts, onTestCloudPerTest } from '../testing/chapter_page_testing';
 import { preliminaryPreparation1TextsFor } from './preliminary_preparation1_texts';
 import { preliminaryPreparation1Module } from './preliminary_preparation1_module';
 import {
@@ -11,27 +10,13 @@ import {
   preliminaryPreparation1Quiz4,
   preliminaryPreparation1Quiz5,
 } from './preliminary_preparation1_quizzes';
-import { AnalyticsService } from '../../../services/analytics_service';
-import { startTestCloud, stopTestCloud, type TestCloud } from '../../../services/testing/cloud_fixture';
 
 // The quiz screen has its own tests; nothing here opens it.
 vi.mock('../../../screens/quiz/miniquiz_screen', () => ({ MiniquizScreen: () => null }));
 
-let cloud: TestCloud;
-
 // The chapter's code is fetched once up front, so the first test does not pay for it.
 beforeAll(() => import('./preliminary_preparation1_screen'));
-
-beforeEach(() => {
-  cloud = startTestCloud();
-  AnalyticsService.resetForTests();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  AnalyticsService.resetForTests();
-  await stopTestCloud(cloud);
-});
+onTestCloudPerTest();
 
 const LANGUAGES: LanguageCode[] = ['es', 'en', 'ru'];
 const IMAGES = 'assets/images/chapters/preliminary_preparation1/';
@@ -45,13 +30,7 @@ const QUIZZES = [
 
 const texts = (language: LanguageCode) => preliminaryPreparation1TextsFor(language);
 
-async function openChapter1(language: LanguageCode, dark = false) {
-  const view = renderInStack(ChaptersRepository.getScreenForChapter(ChaptersRepository.chapters[1]!), { language, dark });
-  const scroller = await screen.findByTestId('chapter-scroll');
-  // The page is drawn once its later items have followed the first screen.
-  await waitFor(() => expect(scroller.querySelector('[aria-busy]')).toBeNull());
-  return view;
-}
+const openChapter1 = (language: LanguageCode, dark = false) => openChapterPage(1, language, dark);
 
 const quizCards = () => Array.from(document.querySelectorAll<HTMLElement>('main section')).filter((s) => !s.querySelector('[role="checkbox"]'));
 const seasonButtons = () => screen.getAllByTestId('season-card').map((card) => within(card).getByRole('button'));
@@ -70,21 +49,9 @@ function readEverything(language: LanguageCode) {
   for (const entry of screen.getAllByRole('checkbox')) fireEvent.click(entry);
 }
 
-/** Every non-blank text node of the page, trimmed. */
-function shownTexts(): string[] {
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  const found: string[] = [];
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const text = node.textContent?.trim() ?? '';
-    if (text) found.push(text);
-  }
-  return found;
-}
-
-const hasLatin = (text: string) => /[A-Za-zÀ-ÿ]/.test(text);
-const hasCyrillic = (text: string) => /[\u0400-\u04FF]/.test(text);
-
-describe('PreliminaryPreparation1Screen', () => {
+// A whole chapter page drawn in jsdom, several times over in the language
+// tests, takes seconds when the machine is busy.
+describe('PreliminaryPreparation1Screen', { timeout: 20_000 }, () => {
   it.each(LANGUAGES)('shows the items of the page in order (%s)', async (language) => {
     const t = texts(language);
     await openChapter1(language);
