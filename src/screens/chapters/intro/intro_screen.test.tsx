@@ -10,10 +10,10 @@ import { PageNavigator, PageStackView } from '../../../platform/navigation';
 import { ThemeProvider } from '../../../providers/theme_provider';
 import {
   chapterPageDrawn,
-  hasCyrillic,
-  hasLatin,
+  englishOnSpanishPage,
   openChapterPage,
   shownTexts,
+  untranslatedOnRussianPage,
   onTestCloudPerTest,
 } from '../testing/chapter_page_testing';
 
@@ -154,15 +154,11 @@ describe('IntroScreen', () => {
     }
 
     it('the Spanish page shows no text of the English one, except the shared ones', async () => {
-      const english = new Set(await pageTexts('en'));
-      const spanish = await pageTexts('es');
-      expect(spanish.filter((t) => english.has(t) && hasLatin(t) && !shared.has(t))).toEqual([]);
+      expect(await englishOnSpanishPage(pageTexts, shared)).toEqual([]);
     });
 
     it('the Russian page shows no text of the other two, and none only in Latin script, except the shared ones', async () => {
-      const others = new Set([...(await pageTexts('en')), ...(await pageTexts('es'))]);
-      const russian = await pageTexts('ru');
-      expect(russian.filter((t) => hasLatin(t) && !shared.has(t) && (others.has(t) || !hasCyrillic(t)))).toEqual([]);
+      expect(await untranslatedOnRussianPage(pageTexts, shared)).toEqual([]);
     });
   });
 

@@ -1,6 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { lookupAppLocalizations, type LanguageCode } from '../../../l10n/app_localizations';
-import { hasCyrillic, hasLatin, openChapterPage, shownTexts, onTestCloudPerTest } from '../testing/chapter_page_testing';
+import {
+  englishOnSpanishPage,
+  onTestCloudPerTest,
+  openChapterPage,
+  shownTexts,
+  untranslatedOnRussianPage,
+} from '../testing/chapter_page_testing';
 import { preliminaryPreparation1TextsFor } from './preliminary_preparation1_texts';
 import { preliminaryPreparation1Module } from './preliminary_preparation1_module';
 import {
@@ -225,15 +231,11 @@ describe('PreliminaryPreparation1Screen', { timeout: 20_000 }, () => {
     });
 
     it('the Spanish page shows no text of the English one, except the shared ones', async () => {
-      const english = new Set(await pageTexts('en'));
-      const spanish = await pageTexts('es');
-      expect(spanish.filter((t) => english.has(t) && hasLatin(t) && !shared.has(t))).toEqual([]);
+      expect(await englishOnSpanishPage(pageTexts, shared)).toEqual([]);
     });
 
     it('the Russian page shows no text of the other two, and none only in Latin script, except the shared ones', async () => {
-      const others = new Set([...(await pageTexts('en')), ...(await pageTexts('es'))]);
-      const russian = await pageTexts('ru');
-      expect(russian.filter((t) => hasLatin(t) && !shared.has(t) && (others.has(t) || !hasCyrillic(t)))).toEqual([]);
+      expect(await untranslatedOnRussianPage(pageTexts, shared)).toEqual([]);
     });
   });
 

@@ -46,5 +46,22 @@ export function shownTexts(): string[] {
   return found;
 }
 
-export const hasLatin = (text: string) => /[A-Za-zÀ-ÿ]/.test(text);
-export const hasCyrillic = (text: string) => /[\u0400-\u04FF]/.test(text);
+const hasLatin = (text: string) => /[A-Za-zÀ-ÿ]/.test(text);
+const hasCyrillic = (text: string) => /[\u0400-\u04FF]/.test(text);
+
+/** What a chapter page shows in a language (opened, read through, closed again). */
+export type PageTexts = (language: LanguageCode) => Promise<string[]>;
+
+/** Latin-script texts of the Spanish page that the English page shows too, less the shared ones. */
+export async function englishOnSpanishPage(pageTexts: PageTexts, shared: ReadonlySet<string>): Promise<string[]> {
+  const english = new Set(await pageTexts('en'));
+  const spanish = await pageTexts('es');
+  return spanish.filter((t) => english.has(t) && hasLatin(t) && !shared.has(t));
+}
+
+/** Latin-script texts of the Russian page that the other two show or that hold no Cyrillic, less the shared ones. */
+export async function untranslatedOnRussianPage(pageTexts: PageTexts, shared: ReadonlySet<string>): Promise<string[]> {
+  const others = new Set([...(await pageTexts('en')), ...(await pageTexts('es'))]);
+  const russian = await pageTexts('ru');
+  return russian.filter((t) => hasLatin(t) && !shared.has(t) && (others.has(t) || !hasCyrillic(t)));
+}
