@@ -159,6 +159,23 @@ export function ChaptersAppRow({ emoji, name, description }: ChaptersAppRowProps
   );
 }
 
+/** An accent-red circle of `size` px with its number centred in white, bold. */
+export function chapterNumberCircleSx(size: number, fontSize: number) {
+  return {
+    width: size,
+    height: size,
+    flexShrink: 0,
+    borderRadius: '50%',
+    bgcolor: 'kelvaro.accentRed',
+    color: '#FFFFFF',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize,
+    fontWeight: 700,
+  } as const;
+}
+
 export interface ChaptersNumberedStepProps {
   /** Text such as "1". */
   number: string;
@@ -169,23 +186,7 @@ export interface ChaptersNumberedStepProps {
 export function ChaptersNumberedStep({ number, title, body }: ChaptersNumberedStepProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.75, mb: 2.5 }}>
-      <Box
-        aria-hidden
-        sx={{
-          width: 32,
-          height: 32,
-          flexShrink: 0,
-          borderRadius: '50%',
-          bgcolor: 'kelvaro.accentRed',
-          color: '#FFFFFF',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 15,
-          fontWeight: 700,
-          boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
-        }}
-      >
+      <Box aria-hidden sx={{ ...chapterNumberCircleSx(32, 15), boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}>
         {number}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, pt: 0.25 }}>

@@ -9,6 +9,7 @@ import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import type { PreliminaryPreparation1Texts } from './preliminary_preparation1_texts';
 import {
+  chapterNumberCircleSx,
   chaptersBodyText,
   chaptersBulletCards,
   chaptersSubtitleLine,
@@ -171,22 +172,7 @@ function VisaTypeCard({ data }: { data: VisaTypeData }) {
 function ProcessStep({ num, title, body }: ChapterStepEntry) {
   return (
     <Box component="li" sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>
-      <Box
-        aria-hidden
-        sx={{
-          width: 30,
-          height: 30,
-          flexShrink: 0,
-          borderRadius: '50%',
-          bgcolor: 'kelvaro.accentRed',
-          color: '#FFFFFF',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 13,
-          fontWeight: 700,
-        }}
-      >
+      <Box aria-hidden sx={chapterNumberCircleSx(30, 13)}>
         {num}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
