@@ -280,7 +280,7 @@ export const preliminaryPreparation1TextsEn: PreliminaryPreparation1Texts = {
     },
     {
       title: 'Local bank card',
-      body: 'Once in Russia, you can open an account at a local bank (for example Sberbank or Tinkoff) and get a Mir card, which works without problems.',
+      body: 'Once in Russia, you can open an account at a local bank (for example Sberbank or T-Bank) and get a Mir card, which works without problems.',
     },
     {
       title: 'Electronic transfers',
@@ -321,7 +321,7 @@ export const preliminaryPreparation1TextsEn: PreliminaryPreparation1Texts = {
   simOptions: [
     {
       title: 'local SIM',
-      body: 'Buying a Russian SIM card at the airport is currently legally impossible. A chapter of this app covers this topic.',
+      body: 'A Russian SIM card is bought in person on arrival, at the airport kiosks or in the operators’ shops, with your passport and migration card. A chapter of this app covers this topic.',
     },
     {
       title: 'eSIM',
@@ -584,7 +584,7 @@ export const preliminaryPreparation1TextsEs: PreliminaryPreparation1Texts = {
     },
     {
       title: 'Tarjeta bancaria local',
-      body: 'Una vez en Rusia, puedes abrir una cuenta en un banco local (por ejemplo Sberbank o Tinkoff) y conseguir una tarjeta Mir, que funciona sin problemas.',
+      body: 'Una vez en Rusia, puedes abrir una cuenta en un banco local (por ejemplo Sberbank o T-Bank) y conseguir una tarjeta Mir, que funciona sin problemas.',
     },
     {
       title: 'Transferencias electrónicas',
@@ -625,7 +625,7 @@ export const preliminaryPreparation1TextsEs: PreliminaryPreparation1Texts = {
   simOptions: [
     {
       title: 'SIM local',
-      body: 'Comprar una tarjeta SIM rusa en el aeropuerto es actualmente imposible por ley. Un capítulo de esta app trata este tema.',
+      body: 'La tarjeta SIM rusa se compra en persona al llegar, en los quioscos del aeropuerto o en las tiendas de los operadores, con el pasaporte y la tarjeta de migración. Un capítulo de esta app trata este tema.',
     },
     {
       title: 'eSIM',
@@ -894,7 +894,7 @@ export const preliminaryPreparation1TextsRu: PreliminaryPreparation1Texts = {
     },
     {
       title: 'Местная банковская карта',
-      body: 'Уже в России можно открыть счёт в местном банке (например, в Сбербанке или Тинькофф) и получить карту «Мир», которая работает без проблем.',
+      body: 'Уже в России можно открыть счёт в местном банке (например, в Sberbank или T-Bank) и получить карту Mir, которая работает без проблем.',
     },
     {
       title: 'Электронные переводы',
@@ -935,7 +935,7 @@ export const preliminaryPreparation1TextsRu: PreliminaryPreparation1Texts = {
   simOptions: [
     {
       title: 'Местная SIM-карта',
-      body: 'Купить российскую SIM-карту в аэропорту сейчас по закону невозможно. Этой теме посвящена одна из глав приложения.',
+      body: 'Российскую SIM-карту покупают лично по прибытии — в киосках аэропорта или в салонах операторов, по паспорту и миграционной карте. Этой теме посвящена одна из глав приложения.',
     },
     {
       title: 'eSIM',
