@@ -1,0 +1,71 @@
+// The league contract on the Firebase adapter, on the Firestore emulator under
+// the real firestore.rules: each device is a Firestore client of its own,
+// signed in with the emulator's token for its user.
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
+import { afterAll, beforeAll } from 'vitest';
+import rules from '../../../firestore.rules?raw';
+import { uniqueName } from '../../platform/cloud/contract/contract_setup';
+import { FirebaseDocumentDatabase } from '../../platform/cloud/firebase/firebase_documents';
+import type { AccountUser, AccountsClient, DocumentDatabase } from '../../platform/cloud';
+import { describeLeagueContract, type LeagueDevice } from './league_contract';
+
+const PROJECT_ID = 'demo-kelvaro-league';
+const firestoreHost = import.meta.env.FIRESTORE_EMULATOR_HOST as string | undefined;
+if (!firestoreHost) throw new Error('No emulator address: run this suite with `npm run test:contract`.');
+const [host, port] = firestoreHost.split(':');
+
+const apps: FirebaseApp[] = [];
+
+function firestoreAs(token: 'owner' | { sub: string; email: string }): DocumentDatabase {
+  const app = initializeApp({ projectId: PROJECT_ID, apiKey: 'demo-api-key' }, uniqueName('league-device'));
+  apps.push(app);
+  const firestore = getFirestore(app);
+  connectFirestoreEmulator(firestore, host!, Number(port), { mockUserToken: token });
+  return new FirebaseDocumentDatabase(firestore);
+}
+
+/** The one thing the service asks of the accounts client: who is signed in. */
+function signedInAs(user: AccountUser): AccountsClient {
+  return { currentUser: user } as AccountsClient;
+}
+
+let owner: DocumentDatabase;
+
+beforeAll(async () => {
+  const response = await fetch(`http://${firestoreHost}/emulator/v1/projects/${PROJECT_ID}:securityRules`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: rules }] } }),
+  });
+  if (!response.ok) throw new Error(`Loading the rules failed: ${response.status}`);
+  owner = firestoreAs('owner');
+});
+
+afterAll(async () => {
+  await Promise.all(apps.map((app) => deleteApp(app)));
+});
+
+describeLeagueContract('firebase', {
+  async create() {
+    const users = new Map<string, AccountUser>();
+    return {
+      async device(name): Promise<LeagueDevice> {
+        let user = users.get(name);
+        if (!user) {
+          user = {
+            uid: uniqueName(name), email: `${name}@example.com`, emailVerified: true, displayName: null, photoURL: null,
+            providerIds: ['password'], creationTime: null,
+          };
+          users.set(name, user);
+        }
+        return { uid: user.uid, db: firestoreAs({ sub: user.uid, email: user.email! }), accounts: signedInAs(user) };
+      },
+      seed: (path, data) => owner.doc(path).set(data),
+      read: async (path) => (await owner.doc(path).get()).data(),
+      async cleanup() {
+        await fetch(`http://${firestoreHost}/emulator/v1/projects/${PROJECT_ID}/databases/(default)/documents`, { method: 'DELETE' });
+      },
+    };
+  },
+});
