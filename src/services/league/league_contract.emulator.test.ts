@@ -2,12 +2,15 @@
 // the real firestore.rules: each device is a Firestore client of its own,
 // signed in with the emulator's token for its user.
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
-import { afterAll, beforeAll } from 'vitest';
+import { connectFirestoreEmulator, disableNetwork, enableNetwork, getFirestore, type Firestore } from 'firebase/firestore';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import rules from '../../../firestore.rules?raw';
 import { uniqueName } from '../../platform/cloud/contract/contract_setup';
 import { FirebaseDocumentDatabase } from '../../platform/cloud/firebase/firebase_documents';
-import type { AccountUser, AccountsClient, DocumentDatabase } from '../../platform/cloud';
+import { FieldValue, type AccountUser, type AccountsClient, type DocumentDatabase } from '../../platform/cloud';
+import { ROUND_COOLDOWN_MS } from '../../models/league_records';
+import { LeagueConfigService } from './league_config_service';
+import { LeagueService } from './league_service';
 import { describeLeagueContract, type LeagueDevice } from './league_contract';
 
 const PROJECT_ID = 'demo-kelvaro-league';
@@ -17,12 +20,16 @@ const [host, port] = firestoreHost.split(':');
 
 const apps: FirebaseApp[] = [];
 
-function firestoreAs(token: 'owner' | { sub: string; email: string }): DocumentDatabase {
+function sdkFirestoreAs(token: 'owner' | { sub: string; email: string }): Firestore {
   const app = initializeApp({ projectId: PROJECT_ID, apiKey: 'demo-api-key' }, uniqueName('league-device'));
   apps.push(app);
   const firestore = getFirestore(app);
   connectFirestoreEmulator(firestore, host!, Number(port), { mockUserToken: token });
-  return new FirebaseDocumentDatabase(firestore);
+  return firestore;
+}
+
+function firestoreAs(token: 'owner' | { sub: string; email: string }): DocumentDatabase {
+  return new FirebaseDocumentDatabase(sdkFirestoreAs(token));
 }
 
 /** The one thing the service asks of the accounts client: who is signed in. */
@@ -68,4 +75,32 @@ describeLeagueContract('firebase', {
       },
     };
   },
+});
+
+describe('firebase: a time the server has not confirmed yet', () => {
+  it('reads as an estimate, so a last round still on its way already starts the wait', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const uid = uniqueName('offline');
+    const user = { uid, email: 'offline@example.com', displayName: null } as AccountUser;
+    const firestore = sdkFirestoreAs({ sub: uid, email: user.email! });
+    const db = new FirebaseDocumentDatabase(firestore);
+    LeagueConfigService._leagueId = uniqueName('league');
+    const service = new LeagueService(db, signedInAs(user));
+    try {
+      await owner.doc(`leagues/${LeagueConfigService.leagueId}`).set({ status: 'active' });
+      await service.ensureUserJoined();
+      expect(await service.getCurrentUserMember()).toMatchObject({ lastRoundAt: null });
+
+      await disableNetwork(firestore);
+      const write = db.doc(`leagues/${LeagueConfigService.leagueId}/members/${uid}`).update({ lastRoundAt: FieldValue.serverTimestamp() });
+      const member = await service.getCurrentUserMember();
+      expect(member!.lastRoundAt).toBeInstanceOf(Date);
+      expect(member!.timeUntilNextRound()).toBeGreaterThan(ROUND_COOLDOWN_MS - 60_000);
+
+      await enableNetwork(firestore);
+      await write;
+    } finally {
+      LeagueConfigService.resetForTests();
+    }
+  });
 });
