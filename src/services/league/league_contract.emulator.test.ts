@@ -1,12 +1,12 @@
 // The league contract on the Firebase adapter, on the Firestore emulator under
 // the real firestore.rules: each device is a Firestore client of its own,
 // signed in with the emulator's token for its user.
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectFirestoreEmulator, disableNetwork, enableNetwork, getFirestore, type Firestore } from 'firebase/firestore';
+import { deleteApp, type FirebaseApp } from 'firebase/app';
+import { disableNetwork, enableNetwork, type Firestore } from 'firebase/firestore';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import rules from '../../../firestore.rules?raw';
 import { uniqueName } from '../../platform/cloud/contract/contract_setup';
 import { FirebaseDocumentDatabase } from '../../platform/cloud/firebase/firebase_documents';
+import { emulatedFirestore, firestoreEmulatorHost, loadFirestoreRules } from '../../platform/cloud/firebase/rules_test_support';
 import { FieldValue, type AccountUser, type AccountsClient, type DocumentDatabase } from '../../platform/cloud';
 import { ROUND_COOLDOWN_MS } from '../../models/league_records';
 import { LeagueConfigService } from './league_config_service';
@@ -14,18 +14,12 @@ import { LeagueService } from './league_service';
 import { describeLeagueContract, type LeagueDevice } from './league_contract';
 
 const PROJECT_ID = 'demo-kelvaro-league';
-const firestoreHost = import.meta.env.FIRESTORE_EMULATOR_HOST as string | undefined;
-if (!firestoreHost) throw new Error('No emulator address: run this suite with `npm run test:contract`.');
-const [host, port] = firestoreHost.split(':');
+const firestoreHost = firestoreEmulatorHost();
 
 const apps: FirebaseApp[] = [];
 
 function sdkFirestoreAs(token: 'owner' | { sub: string; email: string }): Firestore {
-  const app = initializeApp({ projectId: PROJECT_ID, apiKey: 'demo-api-key' }, uniqueName('league-device'));
-  apps.push(app);
-  const firestore = getFirestore(app);
-  connectFirestoreEmulator(firestore, host!, Number(port), { mockUserToken: token });
-  return firestore;
+  return emulatedFirestore(PROJECT_ID, uniqueName('league-device'), token, apps);
 }
 
 function firestoreAs(token: 'owner' | { sub: string; email: string }): DocumentDatabase {
@@ -40,12 +34,7 @@ function signedInAs(user: AccountUser): AccountsClient {
 let owner: DocumentDatabase;
 
 beforeAll(async () => {
-  const response = await fetch(`http://${firestoreHost}/emulator/v1/projects/${PROJECT_ID}:securityRules`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: rules }] } }),
-  });
-  if (!response.ok) throw new Error(`Loading the rules failed: ${response.status}`);
+  await loadFirestoreRules(PROJECT_ID);
   owner = firestoreAs('owner');
 });
 

@@ -1,20 +1,16 @@
 // The league's part of firestore.rules on the Firestore emulator, under a
 // project of its own; the app's own writes go through LeagueService.
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
+import { deleteApp, type FirebaseApp } from 'firebase/app';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import rules from '../../../../firestore.rules?raw';
 import { LeagueRound } from '../../../models/league_records';
 import { LeagueConfigService } from '../../../services/league/league_config_service';
 import { LeagueService } from '../../../services/league/league_service';
-import { CloudError, CloudTimestamp, FieldValue, errorCode, type AccountsClient, type DocumentData, type DocumentDatabase } from '../types';
+import { CloudTimestamp, FieldValue, type AccountsClient, type DocumentData, type DocumentDatabase } from '../types';
 import { FirebaseDocumentDatabase } from './firebase_documents';
+import { emulatedFirestore, expectAllowed, firestoreEmulatorHost, loadFirestoreRules, outcome } from './rules_test_support';
 
 const PROJECT_ID = 'demo-kelvaro-league-rules';
-const firestoreHost = import.meta.env.FIRESTORE_EMULATOR_HOST as string | undefined;
-if (!firestoreHost) throw new Error('No emulator address: run this suite with `npm run test:contract`.');
-const [host, port] = firestoreHost.split(':');
-const documentsUrl = `http://${firestoreHost}/emulator/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
+const documentsUrl = `http://${firestoreEmulatorHost()}/emulator/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
 
 // L1 is active, L2 finished; alice is a member of both, "blank" of L1 with
 // a blank name, nuevo of none. alice has a claim in L2.
@@ -25,12 +21,8 @@ const apps: FirebaseApp[] = [];
 const databases = {} as Record<Who, DocumentDatabase>;
 
 function databaseAs(who: Who): DocumentDatabase {
-  const app = initializeApp({ projectId: PROJECT_ID, apiKey: 'demo-api-key' }, `league-rules-${who}`);
-  apps.push(app);
-  const firestore = getFirestore(app);
-  const mockUserToken = who === 'owner' ? 'owner' : who === 'anonymous' ? undefined : { sub: who };
-  connectFirestoreEmulator(firestore, host!, Number(port), mockUserToken ? { mockUserToken } : {});
-  return new FirebaseDocumentDatabase(firestore);
+  const token = who === 'owner' ? 'owner' : who === 'anonymous' ? undefined : { sub: who };
+  return new FirebaseDocumentDatabase(emulatedFirestore(PROJECT_ID, `league-rules-${who}`, token, apps));
 }
 
 const ago = (ms: number) => CloudTimestamp.fromMillis(Date.now() - ms);
@@ -54,19 +46,6 @@ async function seed() {
     'leagues/L1/rounds/alice_1000': { uid: 'alice' },
   };
   await Promise.all(Object.entries(documents).map(([path, data]) => databases.owner.doc(path).set(data)));
-}
-
-async function outcome(attempt: Promise<unknown>): Promise<unknown> {
-  return attempt.then(() => null, (e: unknown) => e);
-}
-
-function expectAllowed(error: unknown, allowed: boolean) {
-  if (allowed) {
-    expect(error).toBeNull();
-  } else {
-    expect(error).toBeInstanceOf(CloudError);
-    expect(errorCode(error)).toBe('permission-denied');
-  }
 }
 
 function roundOf(uid: string, fields: Partial<ConstructorParameters<typeof LeagueRound>[0]> = {}): LeagueRound {
@@ -94,13 +73,7 @@ function serviceAs(who: Who, league: string) {
 
 describe('firestore.rules: the league', () => {
   beforeAll(async () => {
-    const response = await fetch(`http://${firestoreHost}/emulator/v1/projects/${PROJECT_ID}:securityRules`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: rules }] } }),
-    });
-    const { issues = [] } = (await response.json()) as { issues?: { severity: string; description: string }[] };
-    expect(issues.filter((issue) => issue.severity === 'ERROR')).toEqual([]);
+    await loadFirestoreRules(PROJECT_ID);
     for (const who of [...USERS, 'anonymous', 'owner'] as const) databases[who] = databaseAs(who);
   });
 
