@@ -21,8 +21,12 @@ async function showRoot(holders: StartupResult): Promise<void> {
     const { LocalActionPage } = await import('./platform/dev/local_action_page');
     firstScreen = <LocalActionPage />;
   } else if (launchParameters().has('dev')) {
-    const { DevPage } = await import('./platform/dev/dev_page');
-    firstScreen = <DevPage />;
+    // The fixture loader exists in the embedded build only.
+    const [{ DevPage }, fixtures] = await Promise.all([
+      import('./platform/dev/dev_page'),
+      __FIREBASE_BUILD__ ? null : import('./services/fixture_loader'),
+    ]);
+    firstScreen = <DevPage loadFixture={fixtures?.loadFixtureText} />;
   }
   const root = createRoot(container, {
     onUncaughtError: (error, info) => reportFrameworkError(error, info),

@@ -7,6 +7,7 @@ import {
 } from './platform/cloud';
 import { getPreferences } from './platform/preferences/preferences_store';
 import { installUncaughtErrorHooks } from './platform/runtime/error_hooks';
+import { applySavedClockOffset } from './platform/dev/dev_clock';
 import { Flavor, FlavorConfig } from './flavors';
 import { ThemeService } from './services/theme_service';
 import { ThemeProvider } from './providers/theme_provider';
@@ -76,6 +77,8 @@ export function defaultStartupSteps(env: ImportMetaEnv = import.meta.env): Start
     prepareToolkit() {},
     async openPreferences() {
       await getPreferences();
+      // Before anything reads the clock; the development page's shift exists in the embedded build only.
+      if (!__FIREBASE_BUILD__) await applySavedClockOffset();
     },
     initializeCloud() {
       return initializeDefaultCloudApp({

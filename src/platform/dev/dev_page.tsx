@@ -17,6 +17,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { errorCode, getDefaultCloudApp, type AccountsClient } from '../cloud';
 import type { LocalCloudApp } from '../cloud/local/local_app';
+import { FixtureSection, fixtureParameter, type FixtureLoader } from './dev_fixture_section';
 
 function localApp(): LocalCloudApp | null {
   const app = getDefaultCloudApp();
@@ -75,8 +76,17 @@ function AccountsSection({ accounts }: { accounts: AccountsClient }) {
   );
 }
 
-export function DevPage() {
-  const [tab, setTab] = useState(0);
+export interface DevPageProps {
+  /** Given on the embedded build only: loads a fixture's JSON text. */
+  loadFixture?: FixtureLoader;
+}
+
+const FIXTURE_TAB = 4;
+
+export function DevPage({ loadFixture: given }: DevPageProps) {
+  // Folded away in the Firebase build, which then carries none of the fixture code.
+  const loadFixture = __FIREBASE_BUILD__ ? undefined : given;
+  const [tab, setTab] = useState(() => (loadFixture && fixtureParameter() !== null ? FIXTURE_TAB : 0));
   const app = localApp();
   if (!app) {
     return <Typography sx={{ p: 2 }}>The development page exists only on the embedded backend.</Typography>;
@@ -99,12 +109,14 @@ export function DevPage() {
           indicatorColor="secondary"
           variant="fullWidth"
           // Full white: the toolkit's faded tab text does not read on the blue.
-          sx={{ '& .MuiTab-root': { opacity: 1 } }}
+          // No minimum width, so that five tabs fit a phone.
+          sx={{ '& .MuiTab-root': { opacity: 1, minWidth: 0 } }}
         >
           <Tab label={`Mails (${mails.length})`} />
           <Tab label={`Crashes (${reports.length})`} />
           <Tab label={`Events (${events.length})`} />
           <Tab label="Accounts" />
+          {loadFixture && <Tab label="Fixture" />}
         </Tabs>
       </AppBar>
       {tab === 0 && (
@@ -151,6 +163,7 @@ export function DevPage() {
         </Section>
       )}
       {tab === 3 && <AccountsSection accounts={app.accounts} />}
+      {loadFixture && tab === FIXTURE_TAB && <FixtureSection load={loadFixture} />}
     </Box>
   );
 }
