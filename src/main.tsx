@@ -24,7 +24,8 @@ async function showRoot(holders: StartupResult): Promise<void> {
     firstScreen = <LocalActionPage />;
   } else if (launchParameters().has('dev')) {
     const { DevPage } = await import('./platform/dev/dev_page');
-    firstScreen = <DevPage />;
+    // Until the settings screen leads to it, the enrolment opens from here.
+    firstScreen = <DevPage links={[{ label: 'Two-factor enrolment', open: () => appAccountPages.enrollTotp?.() }]} />;
   }
   const root = createRoot(container, {
     onUncaughtError: (error, info) => reportFrameworkError(error, info),

@@ -10,6 +10,8 @@ export interface AccountPages {
   /** The registration screen, with the same pending chapter. */
   register?(pendingChapter: Chapter | null): ReactNode;
   resetPassword?(): ReactNode;
+  /** The two-factor enrolment, for the signed-in user. */
+  enrollTotp?(): ReactNode;
 }
 
 let _pages: AccountPages | null = null;

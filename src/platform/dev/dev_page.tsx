@@ -17,6 +17,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { errorCode, getDefaultCloudApp, type AccountsClient } from '../cloud';
 import type { LocalCloudApp } from '../cloud/local/local_app';
+import { useNavigator } from '../navigation';
 
 function localApp(): LocalCloudApp | null {
   const app = getDefaultCloudApp();
@@ -42,8 +43,15 @@ function useCurrentUser(accounts: AccountsClient) {
   );
 }
 
+/** A screen the app hands the development page to open (one that no screen leads to yet). */
+export interface DevPageLink {
+  readonly label: string;
+  readonly open: () => ReactNode;
+}
+
 /** Test accounts without the account screens: register, sign in, sign out. */
-function AccountsSection({ accounts }: { accounts: AccountsClient }) {
+function AccountsSection({ accounts, links }: { accounts: AccountsClient; links: readonly DevPageLink[] }) {
+  const navigator = useNavigator();
   const user = useCurrentUser(accounts);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -70,12 +78,17 @@ function AccountsSection({ accounts }: { accounts: AccountsClient }) {
         <Button onClick={() => void run('Sign out', () => accounts.signOut())}>Sign out</Button>
       </Stack>
       {status && <Typography role="status">{status}</Typography>}
+      {links.map((link) => (
+        <Button key={link.label} variant="outlined" onClick={() => void navigator.push(link.open())}>
+          {link.label}
+        </Button>
+      ))}
       <Button href="/">Open the app</Button>
     </Stack>
   );
 }
 
-export function DevPage() {
+export function DevPage({ links = [] }: { links?: readonly DevPageLink[] }) {
   const [tab, setTab] = useState(0);
   const app = localApp();
   if (!app) {
@@ -150,7 +163,7 @@ export function DevPage() {
           ))}
         </Section>
       )}
-      {tab === 3 && <AccountsSection accounts={app.accounts} />}
+      {tab === 3 && <AccountsSection accounts={app.accounts} links={links} />}
     </Box>
   );
 }

@@ -7,6 +7,7 @@ import { PageScaffold } from '../../components/general/page_scaffold';
 import { loadFailureOf, onDemand, OnDemandBoundary } from '../../components/general/on_demand';
 
 const LoginScreen = onDemand(() => import('./login_screen').then((m) => m.LoginScreen));
+const EnrollTotpScreen = onDemand(() => import('./enroll_totp_screen').then((m) => m.EnrollTotpScreen));
 
 /** An account page whose code may still be on its way, under its own title. */
 function OnDemandAccountPage({ title, children }: { title: string; children: ReactNode }) {
@@ -30,6 +31,16 @@ function OnDemandLogin({ pendingChapter }: { pendingChapter: Parameters<AccountP
   );
 }
 
+function OnDemandEnrolment() {
+  const l10n = useAppLocalizations();
+  return (
+    <OnDemandAccountPage title={l10n.enrollTitle}>
+      <EnrollTotpScreen />
+    </OnDemandAccountPage>
+  );
+}
+
 export const appAccountPages: AccountPages = {
   signIn: (pendingChapter) => <OnDemandLogin pendingChapter={pendingChapter} />,
+  enrollTotp: () => <OnDemandEnrolment />,
 };
