@@ -172,7 +172,7 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     tutorialMissingIcon: '#757575',
     tutorialFrameBorder: '#E0E0E0',
     tutorialDot: '#C4C4C4',
-    authLink: BRAND,
+    authLink: '#1765CC',
     authBannerBg: alpha(BRAND, 0.08),
     authFieldOutline: grey[400],
   },

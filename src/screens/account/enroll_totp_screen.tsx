@@ -150,7 +150,7 @@ export function EnrollTotpScreen() {
               variant="outlined"
               startIcon={<SaveAltRounded />}
               onClick={() => void _saveQrToGallery()}
-              sx={{ alignSelf: 'center', minHeight: 48, textTransform: 'none', borderRadius: 3 }}
+              sx={{ alignSelf: 'center', minHeight: 48, textTransform: 'none', borderRadius: 3, color: 'kelvaro.authLink', borderColor: 'kelvaro.authLink' }}
             >
               {l10n.enrollSaveQr}
             </Button>

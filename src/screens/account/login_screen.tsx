@@ -130,7 +130,9 @@ export function LoginScreen({ chapter = null }: LoginScreenProps) {
           <DialogContentText>{l10n.loginUserNotFoundText}</DialogContentText>
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => close(false)}>{l10n.loginCancel}</Button>
+          <Button onClick={() => close(false)} sx={{ color: 'kelvaro.authLink' }}>
+            {l10n.loginCancel}
+          </Button>
           <Button variant="contained" disableElevation onClick={() => close(true)}>
             {l10n.loginRegisterFree}
           </Button>
