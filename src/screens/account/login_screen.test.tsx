@@ -267,6 +267,8 @@ describe('LoginScreen code step', () => {
     await enterCode(` ${codeNow(-2)} `);
     expect(await stack.result).toBe(true);
     expect(signedInUid()).toBe(uid);
+    const kept = JSON.stringify([log, cloud.app.analyticsLog.events, localStorage, stack.pages().map(String)]);
+    for (const secretText of [PASSWORD, SECRET, codeNow(-2)]) expect(kept).not.toContain(secretText);
   });
 
   it('keeps the form filled in when the code step is cancelled', async () => {
