@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { basename, join } from 'node:path';
 import { FIREBASE_MARKERS, findFirebaseCode } from '../scripts/check_bundle.mjs';
-import { missingPrerequisite, start } from '../scripts/emulators.mjs';
+import { PROJECT_ID, missingPrerequisite, start } from '../scripts/emulators.mjs';
 import { ROOT, viteBuild } from './lib/build.mjs';
 import { expectNoSeriousA11yViolations } from './lib/a11y.mjs';
 import { eventually, runJourney, sharedBrowser } from './lib/journey.mjs';
@@ -74,6 +74,13 @@ async function emulatorAccount(authUrl, email, password) {
   });
   const body = await response.json();
   assert.ok(response.ok, `sign-up: ${JSON.stringify(body)}`);
+  // Verified, as a test account should be: home sends an unverified one to the verification.
+  const verified = await fetch(`${authUrl}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:update`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+    body: JSON.stringify({ localId: body.localId, emailVerified: true }),
+  });
+  assert.ok(verified.ok, `verifying: ${verified.status} ${await verified.text()}`);
   return /** @type {string} */ (body.localId);
 }
 
