@@ -1,5 +1,5 @@
 // The harness first: it loads the catalogue in the order it needs.
-import { resetScreenPlatform, settle, withConnection, withPreferences } from '../home/testing/screen_harness';
+import { resetScreenPlatform, settle, withConnection, withPreferences, withQuizFiles } from '../home/testing/screen_harness';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { isValidElement, type ReactNode } from 'react';
@@ -400,5 +400,16 @@ describe('LoginScreen never fails open', () => {
     }
     await errorBar(message);
     expect(signedInUid()).toBeNull();
+  });
+});
+
+describe('LoginScreen as the only page', () => {
+  it('shows home after a sign-in with nowhere to go back to', async () => {
+    await emailAccount();
+    withQuizFiles({});
+    const stack = renderOnStack(<LoginScreen />);
+    await typeCredentials();
+    await waitFor(() => expect(screen.getByTestId('home-screen')).toBeInTheDocument());
+    expect(stack.pageCount()).toBe(1);
   });
 });

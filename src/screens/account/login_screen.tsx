@@ -170,7 +170,7 @@ export function LoginScreen({ chapter = null }: LoginScreenProps) {
     if (!mounted.current) return;
     if (chapter === null) {
       // The only page (after an account deletion) has nowhere to go back to.
-      if (!page.pop(true)) navigator.reset(<HomeScreen />);
+      if (!page.pop(true) && navigator.pageCount === 1) navigator.reset(<HomeScreen />);
       return;
     }
     void ChapterNavigationService.openChapter({ navigator, isMounted }, chapter, true);
