@@ -218,10 +218,7 @@ describe('firebase adapter', () => {
         const home = new HomePage(page);
         const login = new LoginPage(page);
         const survey = new SurveyPage(page);
-        await page.goto('/');
-        await home.heading.waitFor();
-        await home.cardHeader(3).tap();
-        await login.chapterBanner('Identidad digital en Rusia: ruID').waitFor();
+        await login.reachFromChapter3(home);
         await login.signIn(email, password);
         await login.code.waitFor();
         await expectNoSeriousA11yViolations(page, 'sign-in code step on Firebase');

@@ -43,10 +43,7 @@ describe('sign-in', () => {
         const home = new HomePage(page);
         const login = new LoginPage(page);
         const survey = new SurveyPage(page);
-        await page.goto('/');
-        await home.heading.waitFor();
-        await home.cardHeader(3).tap();
-        await login.chapterBanner('Identidad digital en Rusia: ruID').waitFor();
+        await login.reachFromChapter3(home);
         await expectNoSeriousA11yViolations(page, `sign-in with the chapter banner (${theme})`);
 
         await login.signIn(email, PASSWORD);

@@ -24,6 +24,17 @@ export class LoginPage {
     return this.page.getByText(`Inicia sesión para acceder al capítulo "${title}"`);
   }
 
+  /**
+   * A guest opens home and taps the card of chapter 3, which asks for the sign-in.
+   * @param {import('./home_page.mjs').HomePage} home
+   */
+  async reachFromChapter3(home) {
+    await this.page.goto('/');
+    await home.heading.waitFor();
+    await home.cardHeader(3).tap();
+    await this.chapterBanner('Identidad digital en Rusia: ruID').waitFor();
+  }
+
   /** @param {string} email @param {string} password */
   async signIn(email, password) {
     await this.heading.waitFor();
