@@ -12,6 +12,8 @@ import { isLocalActionLaunch } from './platform/dev/local_action_launch';
 import { getOfflinePackage } from './platform/offline/service_worker_package';
 import { registerChapters } from './data/general_data/chapter_registry';
 import { appChapterRegistry } from './screens/chapters/chapter_pages';
+import { registerAccountPages } from './services/account_pages';
+import { appAccountPages } from './screens/account/account_pages';
 
 async function showRoot(holders: StartupResult): Promise<void> {
   const container = document.getElementById('root');
@@ -26,7 +28,13 @@ async function showRoot(holders: StartupResult): Promise<void> {
       import('./platform/dev/dev_page'),
       __FIREBASE_BUILD__ ? null : import('./services/fixture_loader'),
     ]);
-    firstScreen = <DevPage loadFixture={fixtures?.loadFixtureText} />;
+    // Until the settings screen leads to it, the enrolment opens from here.
+    firstScreen = (
+      <DevPage
+        loadFixture={fixtures?.loadFixtureText}
+        links={[{ label: 'Two-factor enrolment', open: () => appAccountPages.enrollTotp?.() }]}
+      />
+    );
   }
   const root = createRoot(container, {
     onUncaughtError: (error, info) => reportFrameworkError(error, info),
@@ -50,4 +58,5 @@ function showStartupFailure(error: unknown): void {
 }
 
 registerChapters(appChapterRegistry);
+registerAccountPages(appAccountPages);
 runStartup(undefined, showRoot).catch(showStartupFailure);

@@ -5,6 +5,7 @@ import { quizTextsEn } from './texts/quiz_texts';
 import { chapterFrameTextsEn } from './texts/chapter_frame_texts';
 import { pageTextsEn } from './texts/page_texts';
 import { leagueTextsEn } from './texts/league_texts';
+import { authTextsEn } from './texts/auth_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -13,6 +14,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...chapterFrameTextsEn,
   ...pageTextsEn,
   ...leagueTextsEn,
+  ...authTextsEn,
   usernameDialogTitle: 'Name',
   usernameDialogHint: 'Enter your name',
   usernameDialogCancel: 'Cancel',

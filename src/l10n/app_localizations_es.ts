@@ -5,6 +5,7 @@ import { quizTextsEs } from './texts/quiz_texts';
 import { chapterFrameTextsEs } from './texts/chapter_frame_texts';
 import { pageTextsEs } from './texts/page_texts';
 import { leagueTextsEs } from './texts/league_texts';
+import { authTextsEs } from './texts/auth_texts';
 
 export const AppLocalizationsEs: AppLocalizations = {
   localeName: 'es',
@@ -13,6 +14,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...chapterFrameTextsEs,
   ...pageTextsEs,
   ...leagueTextsEs,
+  ...authTextsEs,
   usernameDialogTitle: 'Nombre',
   usernameDialogHint: 'Introduce tu nombre',
   usernameDialogCancel: 'Cancelar',

@@ -5,6 +5,7 @@ import { quizTextsRu } from './texts/quiz_texts';
 import { chapterFrameTextsRu } from './texts/chapter_frame_texts';
 import { pageTextsRu } from './texts/page_texts';
 import { leagueTextsRu } from './texts/league_texts';
+import { authTextsRu } from './texts/auth_texts';
 
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -13,6 +14,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...chapterFrameTextsRu,
   ...pageTextsRu,
   ...leagueTextsRu,
+  ...authTextsRu,
   usernameDialogTitle: 'Имя',
   usernameDialogHint: 'Введите ваше имя',
   usernameDialogCancel: 'Отмена',

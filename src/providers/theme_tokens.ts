@@ -101,6 +101,12 @@ export interface KelvaroColors extends FixedColors {
   seasonMeta: string;
   layerDesc: string;
   paymentsAlertTitle: string;
+  /** Account forms: links and the brand-blue texts on the page ground. */
+  authLink: string;
+  /** Account forms: the chapter banner's tinted ground. */
+  authBannerBg: string;
+  /** Account forms: a field's outline at rest. */
+  authFieldOutline: string;
 }
 
 /** Colours that are the same in both schemes, named here so screens share them. */
@@ -202,6 +208,9 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     seasonMeta: '#757575',
     layerDesc: '#2C2C2A',
     paymentsAlertTitle: '#A32D2D',
+    authLink: '#1765CC',
+    authBannerBg: alpha(BRAND, 0.08),
+    authFieldOutline: grey[400],
   },
   dark: {
     ...FIXED_COLORS,
@@ -274,6 +283,9 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     seasonMeta: '#FFFFFF',
     layerDesc: '#FFFFFF',
     paymentsAlertTitle: '#E0E0E0',
+    authLink: '#8AB4F8',
+    authBannerBg: alpha(BRAND, 0.2),
+    authFieldOutline: grey[600],
   },
 };
 

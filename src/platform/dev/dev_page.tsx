@@ -18,6 +18,7 @@ import Typography from '@mui/material/Typography';
 import { errorCode, getDefaultCloudApp, type AccountsClient } from '../cloud';
 import type { LocalCloudApp } from '../cloud/local/local_app';
 import { FixtureSection, fixtureParameter, type FixtureLoader } from './dev_fixture_section';
+import { useNavigator } from '../navigation';
 
 function localApp(): LocalCloudApp | null {
   const app = getDefaultCloudApp();
@@ -43,8 +44,15 @@ function useCurrentUser(accounts: AccountsClient) {
   );
 }
 
+/** A screen the app hands the development page to open (one that no screen leads to yet). */
+export interface DevPageLink {
+  readonly label: string;
+  readonly open: () => ReactNode;
+}
+
 /** Test accounts without the account screens: register, sign in, sign out. */
-function AccountsSection({ accounts }: { accounts: AccountsClient }) {
+function AccountsSection({ accounts, links }: { accounts: AccountsClient; links: readonly DevPageLink[] }) {
+  const navigator = useNavigator();
   const user = useCurrentUser(accounts);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -71,6 +79,11 @@ function AccountsSection({ accounts }: { accounts: AccountsClient }) {
         <Button onClick={() => void run('Sign out', () => accounts.signOut())}>Sign out</Button>
       </Stack>
       {status && <Typography role="status">{status}</Typography>}
+      {links.map((link) => (
+        <Button key={link.label} variant="outlined" onClick={() => void navigator.push(link.open())}>
+          {link.label}
+        </Button>
+      ))}
       <Button href="/">Open the app</Button>
     </Stack>
   );
@@ -79,11 +92,12 @@ function AccountsSection({ accounts }: { accounts: AccountsClient }) {
 export interface DevPageProps {
   /** Given on the embedded build only: loads a fixture's JSON text. */
   loadFixture?: FixtureLoader;
+  links?: readonly DevPageLink[];
 }
 
 const FIXTURE_TAB = 4;
 
-export function DevPage({ loadFixture: given }: DevPageProps) {
+export function DevPage({ loadFixture: given, links = [] }: DevPageProps) {
   // Folded away in the Firebase build, which then carries none of the fixture code.
   const loadFixture = __FIREBASE_BUILD__ ? undefined : given;
   const [tab, setTab] = useState(() => (loadFixture && fixtureParameter() !== null ? FIXTURE_TAB : 0));
@@ -162,7 +176,7 @@ export function DevPage({ loadFixture: given }: DevPageProps) {
           ))}
         </Section>
       )}
-      {tab === 3 && <AccountsSection accounts={app.accounts} />}
+      {tab === 3 && <AccountsSection accounts={app.accounts} links={links} />}
       {loadFixture && tab === FIXTURE_TAB && <FixtureSection load={loadFixture} />}
     </Box>
   );
