@@ -6,6 +6,7 @@ import { chapterFrameTextsEn } from './texts/chapter_frame_texts';
 import { pageTextsEn } from './texts/page_texts';
 import { leagueTextsEn } from './texts/league_texts';
 import { authTextsEn } from './texts/auth_texts';
+import { profileTextsEn } from './texts/profile_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -15,6 +16,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...pageTextsEn,
   ...leagueTextsEn,
   ...authTextsEn,
+  ...profileTextsEn,
   usernameDialogTitle: 'Name',
   usernameDialogHint: 'Enter your name',
   usernameDialogCancel: 'Cancel',

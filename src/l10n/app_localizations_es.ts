@@ -6,6 +6,7 @@ import { chapterFrameTextsEs } from './texts/chapter_frame_texts';
 import { pageTextsEs } from './texts/page_texts';
 import { leagueTextsEs } from './texts/league_texts';
 import { authTextsEs } from './texts/auth_texts';
+import { profileTextsEs } from './texts/profile_texts';
 
 export const AppLocalizationsEs: AppLocalizations = {
   localeName: 'es',
@@ -15,6 +16,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...pageTextsEs,
   ...leagueTextsEs,
   ...authTextsEs,
+  ...profileTextsEs,
   usernameDialogTitle: 'Nombre',
   usernameDialogHint: 'Introduce tu nombre',
   usernameDialogCancel: 'Cancelar',

@@ -6,6 +6,7 @@ import { chapterFrameTextsRu } from './texts/chapter_frame_texts';
 import { pageTextsRu } from './texts/page_texts';
 import { leagueTextsRu } from './texts/league_texts';
 import { authTextsRu } from './texts/auth_texts';
+import { profileTextsRu } from './texts/profile_texts';
 
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -15,6 +16,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...pageTextsRu,
   ...leagueTextsRu,
   ...authTextsRu,
+  ...profileTextsRu,
   usernameDialogTitle: 'Имя',
   usernameDialogHint: 'Введите ваше имя',
   usernameDialogCancel: 'Отмена',

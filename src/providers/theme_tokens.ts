@@ -107,6 +107,10 @@ export interface KelvaroColors extends FixedColors {
   authBannerBg: string;
   /** Account forms: a field's outline at rest. */
   authFieldOutline: string;
+  /** Profile: the avatar chooser's box and its border; the points sheet's rows. */
+  avatarBoxBg: string;
+  avatarBoxBorder: string;
+  profileInfoRowBg: string;
 }
 
 /** Colours that are the same in both schemes, named here so screens share them. */
@@ -211,6 +215,9 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     authLink: '#1765CC',
     authBannerBg: alpha(BRAND, 0.08),
     authFieldOutline: grey[400],
+    avatarBoxBg: grey[100],
+    avatarBoxBorder: grey[300],
+    profileInfoRowBg: grey[100],
   },
   dark: {
     ...FIXED_COLORS,
@@ -286,6 +293,9 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     authLink: '#8AB4F8',
     authBannerBg: alpha(BRAND, 0.2),
     authFieldOutline: grey[600],
+    avatarBoxBg: grey[800],
+    avatarBoxBorder: grey[700],
+    profileInfoRowBg: grey[800],
   },
 };
 

@@ -6,7 +6,6 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
-import type { AccountUser } from '../../platform/cloud';
 import { useNavigator } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import { ChaptersRepository } from '../../data/general_data/chapters_repository';
@@ -15,12 +14,14 @@ import { useProgressProvider } from '../../providers/progress_provider';
 import { AuthService } from '../../services/auth_service';
 import { accountPages } from '../../services/account_pages';
 import { ChapterNavigationService } from '../../services/chapter_navigation_service';
-import { CurrentUserService } from '../../services/current_user_service';
+import { useCurrentUser } from '../../components/general/use_current_user';
 import { NetworkService } from '../../services/network_service';
 import { ContinueBanner } from '../../components/general/continue_banner';
 import { MiniquizPage } from '../quiz/miniquiz_page';
 import { ChapterCard } from './chapter_card';
 import { ResetProgressDialog } from './reset_progress_dialog';
+import { AppDrawer } from './app_drawer';
+import { ProfilePage } from './shell_pages';
 import { DEFAULT_MESSAGE_MS, MessageBar, type ShownMessage } from '../../components/general/message_bar';
 
 type HomeMessageTone = 'plain' | 'success' | 'error';
@@ -38,12 +39,6 @@ function allClosed(): ReadonlyMap<number, boolean> {
   return new Map(ChaptersRepository.chapters.map((c) => [c.id, false]));
 }
 
-/** The signed-in user, following the account state. */
-function useCurrentUser(): AccountUser | null {
-  const [user, setUser] = useState<AccountUser | null>(() => CurrentUserService.instance.user);
-  useEffect(() => CurrentUserService.instance.userChanges.listen(setUser), []);
-  return user;
-}
 
 /**
  * The banner follows the results and the account by itself, so that a change
@@ -82,6 +77,7 @@ export function HomeScreen() {
   const [tab, setTab] = useState(0);
   const [_expandedChapters, setExpandedChapters] = useState(allClosed);
   const [message, setMessage] = useState<HomeMessage | null>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
 
   const _mounted = useMountedRef();
   const _messageIds = useRef(0);
@@ -165,11 +161,20 @@ export function HomeScreen() {
     [navigator, progress, showMessage, _mounted, l10n],
   );
 
+  // The profile closes with true when it was left by back: the drawer it came from opens again.
+  const _openProfile = useCallback(async () => {
+    setDrawerOpen(false);
+    const result = await navigator.push<boolean>(<ProfilePage />);
+    if (result === true && _mounted.current) setDrawerOpen(true);
+  }, [navigator, _mounted]);
+
   return (
     <PageScaffold
       data-testid="home-screen"
       title={l10n.homeTitle}
-      leading="none"
+      leading="menu"
+      leadingLabel={l10n.drawerOpen}
+      onLeading={() => setDrawerOpen(true)}
       barColor={BRAND_BLUE}
       barBottom={
         <Tabs
@@ -221,6 +226,8 @@ export function HomeScreen() {
       </Box>
       {/* The league's own screen comes with the league. */}
       <Box role="tabpanel" id={`${TAB_IDS[1]}-panel`} aria-labelledby={TAB_IDS[1]} hidden={tab !== 1} sx={{ flex: 1 }} />
+
+      <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} onOpenProfile={() => void _openProfile()} />
 
       <MessageBar
         message={message}
