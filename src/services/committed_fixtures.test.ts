@@ -62,6 +62,15 @@ const CHECKS: Record<string, () => Promise<void>> = {
     expect((await data('config/tos'))?.version).toBe('3');
     expect((await data('users/u_ana'))?.tosAcceptedVersion).toBeUndefined();
   },
+  async profile_name_changed_10_days_ago() {
+    expect(await data('users/u_ana')).toMatchObject({
+      usernameSlug: 'anaprueba',
+      usernameChangedAt: at(NOW - 10 * 24 * HOUR),
+      streakCount: 4,
+      streakFreezeAvailable: true,
+    });
+    expect((await data('leagues/L1/members/u_ana'))?.points).toBe(120);
+  },
   async terms_v3_accepted() {
     expect(await data('users/u_ana')).toMatchObject({ tosAcceptedVersion: '3', usernameSlug: 'anaprueba' });
     expect(await data('users/u_ana/tos_acceptances/3')).toMatchObject({ version: '3', platform: 'android' });
