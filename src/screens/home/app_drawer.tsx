@@ -195,15 +195,19 @@ function SignOutDialog({ close }: { close: (value?: boolean) => void }) {
 }
 
 export function AppDrawer({ open, ...props }: AppDrawerProps) {
+  // The drawer lives in the home page's own frame, so that the pages pushed
+  // from it cover it, it is still open when they are popped, and only the
+  // home page is hidden from screen readers while it is open.
+  const [marker, setMarker] = useState<HTMLElement | null>(null);
+  const frame = marker?.parentElement ?? null;
   return (
-    <Drawer
-      open={open}
-      onClose={props.onClose}
-      // Inside the home page, so that the pages pushed from it cover it and
-      // it is still open when they are popped.
-      ModalProps={{ disablePortal: true, disableEnforceFocus: true }}
-    >
-      {open && <DrawerContent {...props} />}
-    </Drawer>
+    <>
+      <span ref={setMarker} hidden />
+      {frame && (
+        <Drawer open={open} onClose={props.onClose} ModalProps={{ container: frame, disableEnforceFocus: true }}>
+          {open && <DrawerContent {...props} />}
+        </Drawer>
+      )}
+    </>
   );
 }
