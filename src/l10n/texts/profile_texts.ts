@@ -5,6 +5,7 @@
 const PROFILE_TEXT_ROWS = {
   // The side drawer.
   drawerOpen: ['Open menu', 'Abrir menú', 'Открыть меню'],
+  drawerLabel: ['Menu', 'Menú', 'Меню'],
   drawerStart: ['Start', 'Inicio', 'Главная'],
   drawerProfile: ['Profile', 'Perfil', 'Профиль'],
   drawerAbout: ['About', 'Acerca de', 'О приложении'],

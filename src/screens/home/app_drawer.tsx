@@ -130,7 +130,7 @@ function DrawerContent({ onClose, onOpenProfile, aboutPage }: Omit<AppDrawerProp
           </Typography>
         )}
       </Box>
-      <List component="nav" aria-label={l10n.drawerOpen} sx={{ flex: 1 }}>
+      <List component="nav" aria-label={l10n.drawerLabel} sx={{ flex: 1 }}>
         {entry(l10n.drawerStart, <HomeRounded />, onClose)}
         {user &&
           entry(l10n.drawerProfile, <PersonRounded />, () => {
@@ -198,13 +198,19 @@ export function AppDrawer({ open, ...props }: AppDrawerProps) {
   // The drawer lives in the home page's own frame, so that the pages pushed
   // from it cover it, it is still open when they are popped, and only the
   // home page is hidden from screen readers while it is open.
+  const l10n = useAppLocalizations();
   const [marker, setMarker] = useState<HTMLElement | null>(null);
   const frame = marker?.parentElement ?? null;
   return (
     <>
       <span ref={setMarker} hidden />
       {frame && (
-        <Drawer open={open} onClose={props.onClose} ModalProps={{ container: frame, disableEnforceFocus: true }}>
+        <Drawer
+          open={open}
+          onClose={props.onClose}
+          ModalProps={{ container: frame, disableEnforceFocus: true }}
+          slotProps={{ paper: { 'aria-label': l10n.drawerLabel } as object }}
+        >
           {open && <DrawerContent {...props} />}
         </Drawer>
       )}

@@ -22,8 +22,11 @@ export const NAME_MAX_LENGTH = 50;
 
 export interface NameDialogProps {
   initialName: string;
-  /** Saves the typed text; the dialog stays open until the page closes it. */
-  onSave: (text: string) => Promise<void>;
+  /**
+   * Saves the typed text; a refusal or failure comes back as its message,
+   * shown in the dialog, which stays open until the page closes it.
+   */
+  onSave: (text: string) => Promise<string | null>;
   close: () => void;
 }
 
@@ -31,17 +34,18 @@ export function EditNameDialog({ initialName, onSave, close }: NameDialogProps) 
   const l10n = useAppLocalizations();
   const [text, setText] = useState(initialName);
   const [saving, setSaving] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
   const mounted = useMountedRef();
 
   const save = async (event?: FormEvent) => {
     event?.preventDefault();
     if (saving) return;
     setSaving(true);
-    try {
-      await onSave(text);
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
+    setRefusal(null);
+    const answer = await onSave(text);
+    if (!mounted.current) return;
+    setSaving(false);
+    setRefusal(answer);
   };
 
   return (
@@ -59,6 +63,7 @@ export function EditNameDialog({ initialName, onSave, close }: NameDialogProps) 
           helperText={`${text.length}/${NAME_MAX_LENGTH}`}
           FormHelperTextProps={{ sx: { textAlign: 'end' } }}
         />
+        <DialogMessage text={refusal} />
       </DialogContent>
       <DialogActions>
         <Button onClick={close} sx={{ minHeight: 48 }}>
@@ -69,6 +74,15 @@ export function EditNameDialog({ initialName, onSave, close }: NameDialogProps) 
         </Button>
       </DialogActions>
     </Box>
+  );
+}
+
+/** A refusal shown inside the open dialog, where the page's own bar would sit under its shade. */
+function DialogMessage({ text }: { text: string | null }) {
+  return (
+    <Typography role="alert" sx={{ color: 'error.main', fontSize: 14, minHeight: text ? undefined : 0 }}>
+      {text ?? ''}
+    </Typography>
   );
 }
 
@@ -95,27 +109,31 @@ export function QuestionDialog({ title, text, cancel, close }: { title: string; 
 export type VerificationAnswer = 'cancel' | 'verified';
 
 export interface VerificationDialogProps {
-  /** True when the address now reads as verified. */
-  check: () => Promise<boolean>;
+  /** Null when the address now reads as verified, else the message to show. */
+  check: () => Promise<string | null>;
   close: (answer?: VerificationAnswer) => void;
 }
 
 export function VerificationDialog({ check, close }: VerificationDialogProps) {
   const l10n = useAppLocalizations();
   const [checking, setChecking] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
   const mounted = useMountedRef();
   const verify = async () => {
     setChecking(true);
-    const verified = await check();
+    setNotice(null);
+    const refusal = await check();
     if (!mounted.current) return;
     setChecking(false);
-    if (verified) close('verified');
+    if (refusal === null) close('verified');
+    else setNotice(refusal);
   };
   return (
     <>
       <DialogTitle>{l10n.passwordVerifiedTitle}</DialogTitle>
       <DialogContent>
         <DialogContentText>{l10n.passwordVerifyText}</DialogContentText>
+        <DialogMessage text={notice} />
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close('cancel')} sx={{ minHeight: 48 }}>
@@ -291,8 +309,6 @@ export function ReminderTimeDialog({ initial, close }: { initial: TimeOfDay; clo
           inputMode: 'numeric',
           pattern: '[0-9]*',
           maxLength: 2,
-          'aria-valuemin': 0,
-          'aria-valuemax': max,
           style: { textAlign: 'center', fontSize: 32 },
         },
       }}

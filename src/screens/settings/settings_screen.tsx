@@ -39,7 +39,7 @@ import { AuthService } from '../../services/auth_service';
 import { accountPages } from '../../services/account_pages';
 import { CurrentUserService } from '../../services/current_user_service';
 import { DEFAULT_NOTIFICATION_PREFERENCES, UserService } from '../../services/user_service';
-import { UsernameService } from '../../services/username_service';
+import { MSG_RESERVE_FAILED, UsernameService } from '../../services/username_service';
 import { PageScaffold } from '../../components/general/page_scaffold';
 import { DEFAULT_MESSAGE_MS, MessageBar, type ShownMessage } from '../../components/general/message_bar';
 import { useMountedRef } from '../../components/general/use_mounted_ref';
@@ -253,31 +253,30 @@ export function SettingsScreen({ aboutPage, contactPage }: SettingsScreenProps =
 
   // ---- name ----
 
-  const _saveDisplayName = async (text: string, closeDialog: () => void) => {
+  /** Null once saved (the dialog closed); else the refusal or failure, shown in the dialog. */
+  const _saveDisplayName = async (text: string, closeDialog: () => void): Promise<string | null> => {
     const name = text.trim();
-    if (name === '') return _showSnackBar(l10n.nameEmpty);
-    if (!NAME_PATTERN.test(name)) return _showSnackBar(l10n.nameInvalid);
-    if (name.length > NAME_MAX_LENGTH) return _showSnackBar(l10n.nameTooLong);
+    if (name === '') return l10n.nameEmpty;
+    if (!NAME_PATTERN.test(name)) return l10n.nameInvalid;
+    if (name.length > NAME_MAX_LENGTH) return l10n.nameTooLong;
     try {
       const current = accounts.currentUser;
       if (!current) throw new Error(NOT_SIGNED_IN);
       // The name is the user's unique name too: its rules and its 30-day wait hold here.
       const reserved = await UsernameService.reserve(name, current.uid);
-      if (!reserved.ok) {
-        if (_mounted.current) _showSnackBar(reserved.error ?? '');
-        return;
-      }
+      if (!reserved.ok) return reserved.error ?? MSG_RESERVE_FAILED;
       await accounts.updateDisplayName(name);
       await accounts.reload();
       await getDefaultCloudApp().db.doc(`users/${current.uid}`).update({ displayName: name });
       CurrentUserService.markStale(current.uid);
-      if (!_mounted.current) return;
+      if (!_mounted.current) return null;
+      // This dialog only: one already closed by back leaves the page where it is.
       closeDialog();
       setNameVersion((n) => n + 1);
       _showSnackBar(l10n.nameUpdated);
+      return null;
     } catch (error) {
-      if (!_mounted.current) return;
-      _showSnackBar(`${l10n.nameUpdateError}: ${error instanceof Error ? error.message : String(error)}`);
+      return `${l10n.nameUpdateError}: ${error instanceof Error ? error.message : String(error)}`;
     }
   };
 
@@ -339,10 +338,7 @@ export function SettingsScreen({ aboutPage, contactPage }: SettingsScreenProps =
       } catch (error) {
         console.log('⚠️ No se pudo recargar el usuario: ' + String(error));
       }
-      const reloaded = accounts.currentUser;
-      if (reloaded?.emailVerified) return true;
-      if (_mounted.current) _showSnackBar(NOT_VERIFIED_YET, 4000);
-      return false;
+      return accounts.currentUser?.emailVerified ? null : NOT_VERIFIED_YET;
     };
     while (_mounted.current) {
       const answer = await navigator.showDialog<VerificationAnswer>((close) => <VerificationDialog check={check} close={close} />, {
