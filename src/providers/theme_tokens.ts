@@ -79,6 +79,11 @@ export interface KelvaroColors extends FixedColors {
   tutorialMissingIcon: string;
   tutorialFrameBorder: string;
   tutorialDot: string;
+  /** Chapter 6 customs channel cards: fill and border (one grey for both in the dark theme). */
+  customsGreenBg: string;
+  customsGreenBorder: string;
+  customsRedBg: string;
+  customsRedBorder: string;
 }
 
 /** Colours that are the same in both schemes, named here so screens share them. */
@@ -166,6 +171,10 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     tutorialMissingIcon: '#757575',
     tutorialFrameBorder: '#E0E0E0',
     tutorialDot: '#C4C4C4',
+    customsGreenBg: '#E8F5E9',
+    customsGreenBorder: '#81C784',
+    customsRedBg: '#FCEBEB',
+    customsRedBorder: '#EF9A9A',
   },
   dark: {
     ...FIXED_COLORS,
@@ -224,6 +233,10 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     tutorialMissingIcon: '#9E9E9E',
     tutorialFrameBorder: alpha('#FFFFFF', 0.14),
     tutorialDot: '#616161',
+    customsGreenBg: '#333333',
+    customsGreenBorder: '#333333',
+    customsRedBg: '#333333',
+    customsRedBorder: '#333333',
   },
 };
 
