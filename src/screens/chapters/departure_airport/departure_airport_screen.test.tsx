@@ -76,6 +76,8 @@ describe('DepartureAirportScreen', () => {
       Array(10).fill('false'),
     );
     expect(screen.getByTestId('checklist-counter')).toHaveTextContent('0 de 10 completed');
+    // The bar is read out by the counter's words.
+    expect(within(checklist).getByRole('progressbar', { name: '0 de 10 completed' })).toHaveAttribute('aria-valuenow', '0');
   });
 
   it.each<[number, string]>([
