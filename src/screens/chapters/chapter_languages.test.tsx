@@ -2,24 +2,19 @@
 // chapter 0's, with every reading question answered and every entry ticked so
 // the explanations and the all-done box are read too.
 import type { LanguageCode } from '../../l10n/app_localizations';
-import { AnalyticsService } from '../../services/analytics_service';
-import { startTestCloud, stopTestCloud, type TestCloud } from '../../services/testing/cloud_fixture';
-import { answerEvery, hasCyrillic, hasLatin, openChapter, shownTexts, tickEvery } from './testing/chapter_page_checks';
+import {
+  answerEvery,
+  hasCyrillic,
+  hasLatin,
+  openChapter,
+  shownTexts,
+  tickEvery,
+  withChapterTestCloud,
+} from './testing/chapter_page_checks';
 
 vi.mock('../quiz/miniquiz_screen', () => ({ MiniquizScreen: () => null }));
 
-let cloud: TestCloud;
-
-beforeEach(() => {
-  cloud = startTestCloud();
-  AnalyticsService.resetForTests();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  AnalyticsService.resetForTests();
-  await stopTestCloud(cloud);
-});
+withChapterTestCloud();
 
 /** Latin-script texts that read the same in every language: brand names, frame texts, figures. */
 const SHARED: Record<number, string[]> = {

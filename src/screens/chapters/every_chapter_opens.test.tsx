@@ -83,6 +83,7 @@ describe('every chapter', () => {
         expect(screen.getByText('Próximamente más capítulos')).toBeInTheDocument();
         expect(topHeading()).toBe(title);
       }
-    });
+      // A whole chapter page is drawn twice here; on a busy machine that takes a while.
+    }, 20_000);
   }
 });

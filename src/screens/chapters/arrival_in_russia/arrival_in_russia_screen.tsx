@@ -1,11 +1,11 @@
 // Chapter 6, the last one: from leaving the plane to leaving the airport. The
 // page holds no state; its sections, lists and channel colours are rebuilt
 // every time it is drawn.
-import Box from '@mui/material/Box';
 import type { Chapter } from '../../../models/chapter_model';
 import { ChapterPageFrame } from '../chapter_frame';
 import { ChapterReadingQuiz } from '../chapter_reading_quiz';
-import { ChapterClosingCard, ChapterHeader, SectionHeader, buildImage } from '../../../components/chapters/chapter_blocks';
+import { ChapterHeader, buildImage } from '../../../components/chapters/chapter_blocks';
+import { ChapterEnd, sectionHeaders } from '../chapter_list_blocks';
 import { ChaptersChecklist } from '../../../components/chapters/chapters_checklist';
 import { useArrivalInRussiaTexts } from './arrival_in_russia_texts';
 import {
@@ -29,7 +29,7 @@ const IMAGES = 'assets/images/chapters/arrival_in_russia/';
 
 export function ArrivalInRussiaScreen({ chapter }: { chapter: Chapter }) {
   const texts = useArrivalInRussiaTexts();
-  const section = (n: number) => <SectionHeader emoji={SECTION_EMOJIS[n - 1]!} title={texts.sectionTitles[n - 1]!} />;
+  const section = sectionHeaders(SECTION_EMOJIS, texts.sectionTitles);
 
   return (
     <ChapterPageFrame
@@ -71,13 +71,12 @@ export function ArrivalInRussiaScreen({ chapter }: { chapter: Chapter }) {
           {section(9)}
           <ChaptersChecklist items={arrivalInRussiaChecklistItems(texts)} />
 
-          <ChapterClosingCard
+          <ChapterEnd
             emoji="🚕"
             title={texts.closingTitle}
             paragraph1={texts.closingParagraph1}
             paragraph2={texts.closingParagraph2}
           />
-          <Box sx={{ height: 16 }} />
         </>
       }
     />

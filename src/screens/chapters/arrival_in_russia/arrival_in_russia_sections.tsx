@@ -3,14 +3,8 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import {
-  ChaptersBulletCard,
-  ChaptersNumberedStep,
-  chaptersBodyText,
-  chaptersTipBox,
-  chaptersWarningBox,
-} from '../../../components/chapters/chapter_blocks';
-import type { TipRecord } from '../chapter_lists';
+import { chaptersBodyText, chaptersTipBox, chaptersWarningBox } from '../../../components/chapters/chapter_blocks';
+import { numberedSteps, tipCards as tips } from '../chapter_list_blocks';
 import type { ArrivalInRussiaTexts } from './arrival_in_russia_texts';
 import {
   getLocalizedFirstMomentsTips,
@@ -64,10 +58,6 @@ function ChannelCard({ color, borderColor, emoji, title, items }: ChannelCardPro
   );
 }
 
-function tips(list: readonly TipRecord[]): ReactElement[] {
-  return list.map((tip, i) => <ChaptersBulletCard key={i} icon={tip.icon} title={tip.title} description={tip.body} />);
-}
-
 export function arrivalInRussiaIntroContent(l10n: ArrivalInRussiaTexts): ReactElement {
   return chaptersBodyText(l10n.introBody);
 }
@@ -85,9 +75,7 @@ export function arrivalInRussiaPassportControlContent(l10n: ArrivalInRussiaTexts
   return (
     <>
       {chaptersBodyText(l10n.passportControlBody)}
-      {getLocalizedPassportControlSteps(l10n).map((step) => (
-        <ChaptersNumberedStep key={step.num} number={step.num} title={step.title} body={step.body} />
-      ))}
+      {numberedSteps(getLocalizedPassportControlSteps(l10n))}
       {chaptersTipBox(l10n.passportControlTip)}
     </>
   );

@@ -1,29 +1,16 @@
 import { screen, within } from '@testing-library/react';
 import type { LanguageCode } from '../../../l10n/app_localizations';
-import { AnalyticsService } from '../../../services/analytics_service';
-import { startTestCloud, stopTestCloud, type TestCloud } from '../../../services/testing/cloud_fixture';
-import { answerEvery, openChapter, pageItems, readingQuestions } from '../testing/chapter_page_checks';
+import { answerEvery, openChapter, pageItems, readingQuestions, withChapterTestCloud } from '../testing/chapter_page_checks';
 import { departureAirportTextsFor } from './departure_airport_texts';
 import { getLocalizedProhibitedItems } from './departure_airport_data';
 
 // The quiz screen has its own tests; nothing here opens it.
 vi.mock('../../../screens/quiz/miniquiz_screen', () => ({ MiniquizScreen: () => null }));
 
-let cloud: TestCloud;
+withChapterTestCloud();
 
 // The chapter's code is fetched once up front, so the first test does not pay for it.
 beforeAll(() => import('./departure_airport_screen'));
-
-beforeEach(() => {
-  cloud = startTestCloud();
-  AnalyticsService.resetForTests();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  AnalyticsService.resetForTests();
-  await stopTestCloud(cloud);
-});
 
 const LANGUAGES: LanguageCode[] = ['es', 'en', 'ru'];
 const verdicts = () => readingQuestions().map((card) => within(card).getByRole('status').querySelector('p')?.textContent);

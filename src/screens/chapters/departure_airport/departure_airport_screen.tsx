@@ -1,11 +1,11 @@
 // Chapter 4: from the arrival at the home airport to the boarding gate. The
 // page holds no state; its sections and lists are rebuilt in the current
 // language every time it is drawn.
-import Box from '@mui/material/Box';
 import type { Chapter } from '../../../models/chapter_model';
 import { ChapterPageFrame } from '../chapter_frame';
 import { ChapterReadingQuiz } from '../chapter_reading_quiz';
-import { ChapterClosingCard, ChapterHeader, SectionHeader, buildImage } from '../../../components/chapters/chapter_blocks';
+import { ChapterHeader, buildImage } from '../../../components/chapters/chapter_blocks';
+import { ChapterEnd, sectionHeaders } from '../chapter_list_blocks';
 import { ChaptersChecklist } from '../../../components/chapters/chapters_checklist';
 import { useDepartureAirportTexts } from './departure_airport_texts';
 import {
@@ -28,7 +28,7 @@ const IMAGES = 'assets/images/chapters/departure_airport/';
 
 export function DepartureAirportScreen({ chapter }: { chapter: Chapter }) {
   const texts = useDepartureAirportTexts();
-  const section = (n: number) => <SectionHeader emoji={SECTION_EMOJIS[n - 1]!} title={texts.sectionTitles[n - 1]!} />;
+  const section = sectionHeaders(SECTION_EMOJIS, texts.sectionTitles);
 
   return (
     <ChapterPageFrame
@@ -67,13 +67,12 @@ export function DepartureAirportScreen({ chapter }: { chapter: Chapter }) {
           {section(8)}
           <ChaptersChecklist items={departureAirportChecklistItems(texts)} />
 
-          <ChapterClosingCard
+          <ChapterEnd
             emoji="🛫"
             title={texts.closingTitle}
             paragraph1={texts.closingParagraph1}
             paragraph2={texts.closingParagraph2}
           />
-          <Box sx={{ height: 16 }} />
         </>
       }
     />

@@ -6,13 +6,13 @@ import Typography from '@mui/material/Typography';
 import {
   ChapterRichText,
   ChaptersBulletCard,
-  ChaptersNumberedStep,
   chaptersBodyText,
   chaptersSubtitleBoldSpan,
   chaptersTipBox,
   chaptersWarningBox,
 } from '../../../components/chapters/chapter_blocks';
 import type { TipRecord } from '../chapter_lists';
+import { numberedSteps, tipCards as bulletCards } from '../chapter_list_blocks';
 import type { DepartureAirportTexts } from './departure_airport_texts';
 import {
   arrivalCards,
@@ -72,10 +72,6 @@ function CulturalItem({ icon, title, body }: TipRecord) {
   );
 }
 
-function bulletCards(cards: readonly TipRecord[]): ReactElement[] {
-  return cards.map((card, i) => <ChaptersBulletCard key={i} icon={card.icon} title={card.title} description={card.body} />);
-}
-
 function boldSubheading(text: string): ReactElement {
   return <ChapterRichText spans={[chaptersSubtitleBoldSpan(text)]} />;
 }
@@ -104,9 +100,7 @@ export function departureAirportCheckInContent(l10n: DepartureAirportTexts): Rea
   return (
     <>
       {chaptersBodyText(l10n.checkInBody)}
-      {getLocalizedCheckInSteps(l10n).map((step) => (
-        <ChaptersNumberedStep key={step.num} number={step.num} title={step.title} body={step.body} />
-      ))}
+      {numberedSteps(getLocalizedCheckInSteps(l10n))}
       {boldSubheading(l10n.luggageHeading)}
       {getLocalizedLuggageLimits(l10n).map((limit, i) => (
         <ChaptersBulletCard key={i} icon={limit.icon} title={limit.title} description={limit.desc} />

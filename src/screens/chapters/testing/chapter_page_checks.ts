@@ -4,11 +4,28 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { LanguageCode } from '../../../l10n/app_localizations';
 import { ChaptersRepository } from '../../../data/general_data/chapters_repository';
 import { renderOnStack, type RenderedStack } from '../../../testing/render_on_stack';
+import { AnalyticsService } from '../../../services/analytics_service';
+import { startTestCloud, stopTestCloud, type TestCloud } from '../../../services/testing/cloud_fixture';
+
+/** Each test of the file on a fresh in-memory backend, analytics and logs reset. */
+export function withChapterTestCloud(): void {
+  let cloud: TestCloud;
+  beforeEach(() => {
+    cloud = startTestCloud();
+    AnalyticsService.resetForTests();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    AnalyticsService.resetForTests();
+    await stopTestCloud(cloud);
+  });
+}
 
 /** The page is drawn once its later items have followed the first screen. */
 export async function chapterLoaded(): Promise<void> {
-  const scroller = await screen.findByTestId('chapter-scroll');
-  await waitFor(() => expect(scroller.querySelector('[aria-busy]')).toBeNull());
+  // The page's code arrives on demand, which takes a while on a busy machine.
+  const scroller = await screen.findByTestId('chapter-scroll', {}, { timeout: 5000 });
+  await waitFor(() => expect(scroller.querySelector('[aria-busy]')).toBeNull(), { timeout: 5000 });
 }
 
 /** The chapter's page as the catalogue builds it, fully drawn. */

@@ -1,10 +1,10 @@
 // Chapter 5: from boarding to landing. The page holds no state; its sections
 // and lists are rebuilt in the current language every time it is drawn.
-import Box from '@mui/material/Box';
 import type { Chapter } from '../../../models/chapter_model';
 import { ChapterPageFrame } from '../chapter_frame';
 import { ChapterReadingQuiz } from '../chapter_reading_quiz';
-import { ChapterClosingCard, ChapterHeader, SectionHeader, buildImage } from '../../../components/chapters/chapter_blocks';
+import { ChapterHeader, buildImage } from '../../../components/chapters/chapter_blocks';
+import { ChapterEnd, sectionHeaders } from '../chapter_list_blocks';
 import { ChaptersChecklist } from '../../../components/chapters/chapters_checklist';
 import { useTheFlightTexts } from './the_flight_texts';
 import { SECTION_EMOJIS, theFlightChecklistItems, theFlightQuiz1, theFlightQuiz2 } from './the_flight_data';
@@ -23,7 +23,7 @@ const IMAGES = 'assets/images/chapters/the_flight/';
 
 export function TheFlightScreen({ chapter }: { chapter: Chapter }) {
   const texts = useTheFlightTexts();
-  const section = (n: number) => <SectionHeader emoji={SECTION_EMOJIS[n - 1]!} title={texts.sectionTitles[n - 1]!} />;
+  const section = sectionHeaders(SECTION_EMOJIS, texts.sectionTitles);
 
   return (
     <ChapterPageFrame
@@ -65,13 +65,12 @@ export function TheFlightScreen({ chapter }: { chapter: Chapter }) {
           {section(9)}
           <ChaptersChecklist items={theFlightChecklistItems(texts)} />
 
-          <ChapterClosingCard
+          <ChapterEnd
             emoji="🛬"
             title={texts.closingTitle}
             paragraph1={texts.closingParagraph1}
             paragraph2={texts.closingParagraph2}
           />
-          <Box sx={{ height: 16 }} />
         </>
       }
     />

@@ -1,14 +1,8 @@
 // Chapter 5's sections: each opens with a paragraph, then shows its list in
 // order. Every builder makes its data lists anew from the texts it is given.
 import type { ReactElement } from 'react';
-import {
-  ChaptersBulletCard,
-  ChaptersNumberedStep,
-  chaptersBodyText,
-  chaptersTipBox,
-  chaptersWarningBox,
-} from '../../../components/chapters/chapter_blocks';
-import type { StepRecord, TipRecord } from '../chapter_lists';
+import { chaptersBodyText, chaptersTipBox, chaptersWarningBox } from '../../../components/chapters/chapter_blocks';
+import { numberedSteps as steps, tipCards as tips } from '../chapter_list_blocks';
 import type { TheFlightTexts } from './the_flight_texts';
 import {
   getLocalizedBeforeLandingSteps,
@@ -19,14 +13,6 @@ import {
   getLocalizedHealthTips,
   getLocalizedSleepTips,
 } from './the_flight_data';
-
-function steps(list: readonly StepRecord[]): ReactElement[] {
-  return list.map((step) => <ChaptersNumberedStep key={step.num} number={step.num} title={step.title} body={step.body} />);
-}
-
-function tips(list: readonly TipRecord[]): ReactElement[] {
-  return list.map((tip, i) => <ChaptersBulletCard key={i} icon={tip.icon} title={tip.title} description={tip.body} />);
-}
 
 export function theFlighIntroContent(l10n: TheFlightTexts): ReactElement {
   return chaptersBodyText(l10n.introBody);
