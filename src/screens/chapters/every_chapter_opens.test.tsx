@@ -56,6 +56,7 @@ describe('every chapter', () => {
       continue;
     }
 
+    // Two whole chapter pages are drawn here; on a busy machine that takes a while.
     it(name, async () => {
       const rendered = renderScreen(<HomeScreen />);
       await settle();
@@ -83,7 +84,6 @@ describe('every chapter', () => {
         expect(screen.getByText('Próximamente más capítulos')).toBeInTheDocument();
         expect(topHeading()).toBe(title);
       }
-      // A whole chapter page is drawn twice here; on a busy machine that takes a while.
     }, 20_000);
   }
 });
