@@ -61,7 +61,7 @@ describe('chapters 4 to 6', () => {
         await new DevPage(page).register(`chapters-${theme}-${Date.now()}@example.com`, 'secreto123');
         await page.goto('/');
         await home.reachedAs(`Ana ${theme}`);
-        await ChapterPage.openFromHome(home, 4, /Lectura/);
+        await ChapterPage.openChapterFromHome(home, 4, /Lectura/);
 
         for (const chapter of CHAPTERS) {
           const reader = new ChapterPage(page, { ...FRAME_SPANISH, appBarTitle: chapter.appBarTitle, header: chapter.header });

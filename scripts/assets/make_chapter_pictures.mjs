@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// Regenerates a chapter's pictures from its drawings: every
-// assets_src/chapters/<folder>/<name>.svg becomes the full picture and the
-// width variants that the chapter image picks from (<name>@<w>w.jpg).
+// Regenerates a chapter's pictures from their drawings in
+// assets_src/chapters/<folder>/: the full picture and the width variants that
+// the chapter image picks from (<name>@<w>w.jpg).
 //   node scripts/assets/make_chapter_pictures.mjs <folder> [name ...]
 import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,8 +15,9 @@ const VARIANT_WIDTHS = [640, 1080, 1600];
 // Lettering uses our bundled Roboto, inlined: a picture drawn inside <img>
 // may not fetch fonts, and system fonts differ between machines.
 const FONT_DIR = 'node_modules/@fontsource/roboto/files';
-const fontFaces = () =>
-  ['latin', 'cyrillic']
+
+function fontFaces() {
+  return ['latin', 'cyrillic']
     .flatMap((subset) =>
       [500, 700].map((weight) => {
         const data = readFileSync(join(FONT_DIR, `roboto-${subset}-${weight}-normal.woff2`)).toString('base64');
@@ -24,19 +25,14 @@ const fontFaces = () =>
       }),
     )
     .join('');
+}
 
-/**
- * @param {string} folder the chapter's folder under assets_src/chapters/ and public/assets/images/chapters/
- * @param {string[]} [picks] only these drawings; all of the folder when empty
- */
+/** Renders the named drawings of a chapter folder (all of them when none is named). */
 export async function makeChapterPictures(folder, picks = []) {
-  const sources = join('assets_src/chapters', folder);
-  const out = join('public/assets/images/chapters', folder);
-  const all = readdirSync(sources)
-    .filter((f) => f.endsWith('.svg'))
-    .map((f) => f.slice(0, -4))
-    .sort();
-  const names = picks.length > 0 ? all.filter((n) => picks.includes(n)) : all;
+  const sources = `assets_src/chapters/${folder}`;
+  const out = `public/assets/images/chapters/${folder}`;
+  const drawings = readdirSync(sources).filter((f) => f.endsWith('.svg')).map((f) => f.slice(0, -4)).sort();
+  const names = picks.length > 0 ? drawings.filter((n) => picks.includes(n)) : drawings;
   const work = mkdtempSync(join(tmpdir(), `${folder}-pictures-`));
   try {
     const faces = fontFaces();

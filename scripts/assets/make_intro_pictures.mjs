@@ -1,6 +1,5 @@
 #!/usr/bin/env node
-// Regenerates chapter 0's pictures from their drawings: the full picture and
-// the width variants that the chapter image picks from (<name>@<w>w.jpg).
+// Regenerates chapter 0's pictures (see make_chapter_pictures.mjs).
 //   node scripts/assets/make_intro_pictures.mjs [name ...]
 import { makeChapterPictures } from './make_chapter_pictures.mjs';
 

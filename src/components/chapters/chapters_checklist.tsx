@@ -78,7 +78,6 @@ function ChecklistBody({ items }: ChaptersChecklistProps) {
   const [shown, animateTo] = useProgressTween();
   // Where the last tick was heading: a quick second tick starts from there, not from the screen.
   const previousFraction = useRef(0);
-  // The bar is named by the counter beside it.
   const counterId = useId();
 
   const total = items.length;
@@ -118,6 +117,7 @@ function ChecklistBody({ items }: ChaptersChecklistProps) {
         </Box>
         <Box
           role="progressbar"
+          // Named by the counter beside it ("3 de 15 completados").
           aria-labelledby={counterId}
           aria-valuemin={0}
           aria-valuemax={100}

@@ -2,19 +2,18 @@
 // chapter 0's, with every reading question answered and every entry ticked so
 // the explanations and the all-done box are read too.
 import type { LanguageCode } from '../../l10n/app_localizations';
+import { answerEvery, tickEvery } from './testing/chapter_page_checks';
 import {
-  answerEvery,
-  hasCyrillic,
-  hasLatin,
-  openChapter,
+  englishOnSpanishPage,
+  onTestCloudPerTest,
+  openChapterPage,
   shownTexts,
-  tickEvery,
-  withChapterTestCloud,
-} from './testing/chapter_page_checks';
+  untranslatedOnRussianPage,
+} from './testing/chapter_page_testing';
 
 vi.mock('../quiz/miniquiz_screen', () => ({ MiniquizScreen: () => null }));
 
-withChapterTestCloud();
+onTestCloudPerTest();
 
 /** Latin-script texts that read the same in every language: brand names, frame texts, figures. */
 const SHARED: Record<number, string[]> = {
@@ -24,7 +23,7 @@ const SHARED: Record<number, string[]> = {
 };
 
 async function pageTexts(chapterId: number, language: LanguageCode): Promise<string[]> {
-  const view = await openChapter(chapterId, language);
+  const view = await openChapterPage(chapterId, language);
   answerEvery(1);
   tickEvery();
   const texts = shownTexts();
@@ -35,15 +34,13 @@ async function pageTexts(chapterId: number, language: LanguageCode): Promise<str
 describe.each([4, 5, 6])('chapter %i texts', (chapterId) => {
   const shared = new Set(SHARED[chapterId]);
 
+  const read = (language: LanguageCode) => pageTexts(chapterId, language);
+
   it('the Spanish page shows no text of the English one, except the shared ones', async () => {
-    const english = new Set(await pageTexts(chapterId, 'en'));
-    const spanish = await pageTexts(chapterId, 'es');
-    expect(spanish.filter((t) => english.has(t) && hasLatin(t) && !shared.has(t))).toEqual([]);
+    expect(await englishOnSpanishPage(read, shared)).toEqual([]);
   });
 
   it('the Russian page shows no text of the other two, and none only in Latin script, except the shared ones', async () => {
-    const others = new Set([...(await pageTexts(chapterId, 'en')), ...(await pageTexts(chapterId, 'es'))]);
-    const russian = await pageTexts(chapterId, 'ru');
-    expect(russian.filter((t) => hasLatin(t) && !shared.has(t) && (others.has(t) || !hasCyrillic(t)))).toEqual([]);
+    expect(await untranslatedOnRussianPage(read, shared)).toEqual([]);
   });
 });

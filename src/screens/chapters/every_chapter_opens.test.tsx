@@ -16,7 +16,7 @@ import { AnalyticsService } from '../../services/analytics_service';
 import { startTestCloud, stopTestCloud, type TestCloud } from '../../services/testing/cloud_fixture';
 import { HomeScreen } from '../home/home_screen';
 import { chapterModules } from './chapter_modules';
-import { chapterLoaded } from './testing/chapter_page_checks';
+import { chapterPageDrawn } from './testing/chapter_page_testing';
 
 vi.mock('../quiz/miniquiz_screen', () => ({
   MiniquizScreen: ({ chapterId, blockId }: { chapterId: number; blockId: number }) => <h1>{`quiz ${chapterId}/${blockId}`}</h1>,
@@ -63,7 +63,7 @@ describe('every chapter', () => {
       const card = screen.getByTestId(`chapter_${id}`);
       await userEvent.click(card.querySelector<HTMLElement>('[aria-expanded]')!);
       await userEvent.click(await within(card).findByRole('button', { name: '📖 Lectura' }));
-      await chapterLoaded();
+      await chapterPageDrawn();
       expect(topHeading()).toBe(title);
       expect(screen.getByTestId('chapter-closing-card')).toBeInTheDocument();
 

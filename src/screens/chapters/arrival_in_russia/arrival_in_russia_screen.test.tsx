@@ -1,13 +1,14 @@
 import { act, screen, within } from '@testing-library/react';
 import type { LanguageCode } from '../../../l10n/app_localizations';
-import { answerEvery, openChapter, pageItems, readingQuestions, withChapterTestCloud } from '../testing/chapter_page_checks';
+import { answerEvery, pageItems, readingQuestions } from '../testing/chapter_page_checks';
+import { onTestCloudPerTest, openChapterPage } from '../testing/chapter_page_testing';
 import { arrivalInRussiaTextsFor } from './arrival_in_russia_texts';
 import { getLocalizedGreenChannelItems, getLocalizedRedChannelItems } from './arrival_in_russia_data';
 
 // The quiz screen has its own tests; nothing here opens it.
 vi.mock('../../../screens/quiz/miniquiz_screen', () => ({ MiniquizScreen: () => null }));
 
-withChapterTestCloud();
+onTestCloudPerTest();
 
 // The chapter's code is fetched once up front, so the first test does not pay for it.
 beforeAll(() => import('./arrival_in_russia_screen'));
@@ -20,7 +21,7 @@ describe('ArrivalInRussiaScreen', () => {
   it.each(LANGUAGES)('shows the items of the page in order (%s)', async (language) => {
     const texts = arrivalInRussiaTextsFor(language);
     const s = texts.sectionTitles;
-    await openChapter(6, language);
+    await openChapterPage(6, language);
 
     expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([texts.headerTitle]);
     expect(pageItems()).toEqual([
@@ -47,7 +48,7 @@ describe('ArrivalInRussiaScreen', () => {
 
   it('shows the green channel, then the red one, each entry with its mark', async () => {
     const texts = arrivalInRussiaTextsFor('es');
-    await openChapter(6, 'es');
+    await openChapterPage(6, 'es');
     const [green, red] = channelCards();
     expect(within(green!).getByRole('heading', { level: 3 })).toHaveTextContent(texts.greenChannelTitle);
     expect(within(red!).getByRole('heading', { level: 3 })).toHaveTextContent(texts.redChannelTitle);
@@ -65,14 +66,14 @@ describe('ArrivalInRussiaScreen', () => {
     ['light', false, ['rgb(232, 245, 233)', 'rgb(129, 199, 132)'], ['rgb(252, 235, 235)', 'rgb(239, 154, 154)']],
     ['dark', true, ['rgb(51, 51, 51)', 'rgb(51, 51, 51)'], ['rgb(51, 51, 51)', 'rgb(51, 51, 51)']],
   ])('colours the channel cards for the %s theme', async (_theme, dark, green, red) => {
-    await openChapter(6, 'en', dark);
+    await openChapterPage(6, 'en', dark);
     const [greenCard, redCard] = channelCards();
     expect(greenCard).toHaveStyle({ backgroundColor: green[0], borderColor: green[1] });
     expect(redCard).toHaveStyle({ backgroundColor: red[0], borderColor: red[1] });
   });
 
   it('shows the ten checklist entries without a heading, nothing ticked', async () => {
-    await openChapter(6, 'es');
+    await openChapterPage(6, 'es');
     const checklist = screen.getByTestId('checklist-counter').closest('section')!;
     expect(within(checklist).queryAllByRole('heading')).toEqual([]);
     expect(within(checklist).getAllByRole('checkbox').map((c) => c.textContent)).toEqual(arrivalInRussiaTextsFor('es').checklist);
@@ -83,13 +84,13 @@ describe('ArrivalInRussiaScreen', () => {
     [1, '✅ ¡Correcto!'],
     [2, '❌ Incorrecto'],
   ])('in both reading questions option %i is answered %s (Spanish)', async (option, verdict) => {
-    await openChapter(6, 'es');
+    await openChapterPage(6, 'es');
     answerEvery(option);
     expect(verdicts()).toEqual([verdict, verdict]);
   });
 
   it('picks the channel colours afresh when the theme changes', async () => {
-    const view = await openChapter(6, 'en');
+    const view = await openChapterPage(6, 'en');
     expect(channelCards()[0]).toHaveStyle({ backgroundColor: 'rgb(232, 245, 233)' });
     act(() => view.rebuild({ dark: true }));
     expect(channelCards()[0]).toHaveStyle({ backgroundColor: 'rgb(51, 51, 51)' });

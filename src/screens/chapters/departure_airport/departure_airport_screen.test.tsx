@@ -1,13 +1,14 @@
 import { screen, within } from '@testing-library/react';
 import type { LanguageCode } from '../../../l10n/app_localizations';
-import { answerEvery, openChapter, pageItems, readingQuestions, withChapterTestCloud } from '../testing/chapter_page_checks';
+import { answerEvery, pageItems, readingQuestions } from '../testing/chapter_page_checks';
+import { onTestCloudPerTest, openChapterPage } from '../testing/chapter_page_testing';
 import { departureAirportTextsFor } from './departure_airport_texts';
 import { getLocalizedProhibitedItems } from './departure_airport_data';
 
 // The quiz screen has its own tests; nothing here opens it.
 vi.mock('../../../screens/quiz/miniquiz_screen', () => ({ MiniquizScreen: () => null }));
 
-withChapterTestCloud();
+onTestCloudPerTest();
 
 // The chapter's code is fetched once up front, so the first test does not pay for it.
 beforeAll(() => import('./departure_airport_screen'));
@@ -19,7 +20,7 @@ describe('DepartureAirportScreen', () => {
   it.each(LANGUAGES)('shows the items of the page in order, with its own rows (%s)', async (language) => {
     const texts = departureAirportTextsFor(language);
     const s = texts.sectionTitles;
-    await openChapter(4, language);
+    await openChapterPage(4, language);
 
     expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([texts.headerTitle]);
     expect(pageItems()).toEqual([
@@ -54,7 +55,7 @@ describe('DepartureAirportScreen', () => {
 
   it('groups the checklist under its four headings, nothing ticked', async () => {
     const texts = departureAirportTextsFor('en');
-    await openChapter(4, 'en');
+    await openChapterPage(4, 'en');
     const checklist = screen.getByTestId('checklist-counter').closest('section')!;
     expect(within(checklist).getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(
       texts.checklist.map((group) => group.category),
@@ -72,7 +73,7 @@ describe('DepartureAirportScreen', () => {
     [1, '✅ Correct!'],
     [2, '❌ Incorrect'],
   ])('in both reading questions option %i is answered %s', async (option, verdict) => {
-    await openChapter(4, 'en');
+    await openChapterPage(4, 'en');
     answerEvery(option);
     expect(verdicts()).toEqual([verdict, verdict]);
   });

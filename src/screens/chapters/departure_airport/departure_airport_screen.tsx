@@ -3,7 +3,7 @@
 // language every time it is drawn.
 import type { Chapter } from '../../../models/chapter_model';
 import { ChapterPageFrame } from '../chapter_frame';
-import { ChapterReadingQuiz } from '../chapter_reading_quiz';
+import { ChapterReadingQuiz } from '../../../components/chapters/quiz_card';
 import { ChapterHeader, buildImage } from '../../../components/chapters/chapter_blocks';
 import { ChapterEnd, sectionHeaders } from '../chapter_list_blocks';
 import { ChaptersChecklist } from '../../../components/chapters/chapters_checklist';

@@ -1,13 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations';
 import type { LanguageCode } from '../../../l10n/app_localizations';
-import { answerEvery, openChapter, pageItems, readingQuestions, withChapterTestCloud } from '../testing/chapter_page_checks';
+import { answerEvery, pageItems, readingQuestions } from '../testing/chapter_page_checks';
+import { onTestCloudPerTest, openChapterPage } from '../testing/chapter_page_testing';
 import { theFlightTextsFor } from './the_flight_texts';
 
 // The quiz screen has its own tests; nothing here opens it.
 vi.mock('../../../screens/quiz/miniquiz_screen', () => ({ MiniquizScreen: () => null }));
 
-withChapterTestCloud();
+onTestCloudPerTest();
 
 // The chapter's code is fetched once up front, so the first test does not pay for it.
 beforeAll(() => import('./the_flight_screen'));
@@ -19,7 +20,7 @@ describe('TheFlightScreen', () => {
   it.each(LANGUAGES)('shows the items of the page in order (%s)', async (language) => {
     const texts = theFlightTextsFor(language);
     const s = texts.sectionTitles;
-    await openChapter(5, language);
+    await openChapterPage(5, language);
 
     expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([texts.headerTitle]);
     expect(pageItems()).toEqual([
@@ -45,7 +46,7 @@ describe('TheFlightScreen', () => {
   });
 
   it('shows the ten checklist entries without a heading, nothing ticked', async () => {
-    await openChapter(5, 'ru');
+    await openChapterPage(5, 'ru');
     const checklist = screen.getByTestId('checklist-counter').closest('section')!;
     expect(within(checklist).queryAllByRole('heading')).toEqual([]);
     expect(within(checklist).getAllByRole('checkbox').map((c) => c.textContent)).toEqual(theFlightTextsFor('ru').checklist);
@@ -57,7 +58,7 @@ describe('TheFlightScreen', () => {
     [1, '✅ Правильно!'],
     [2, '❌ Неправильно'],
   ])('in both reading questions option %i is answered %s (Russian)', async (option, verdict) => {
-    await openChapter(5, 'ru');
+    await openChapterPage(5, 'ru');
     answerEvery(option);
     expect(verdicts()).toEqual([verdict, verdict]);
   });
@@ -67,7 +68,7 @@ describe('TheFlightScreen', () => {
     ['es', 'La tarjeta de migración (Миграционная карта)'],
     ['en', 'The migration card (Миграционная карта)'],
   ])('question 2 in %s accepts the migration card as "%s"', async (language, answer) => {
-    await openChapter(5, language);
+    await openChapterPage(5, language);
     const second = readingQuestions()[1]!;
     fireEvent.click(within(second).getByRole('button', { name: answer }));
     expect(within(second).getByRole('status')).toHaveTextContent(lookupAppLocalizations(language).readingQuizCorrect);
