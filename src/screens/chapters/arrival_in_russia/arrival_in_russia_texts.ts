@@ -224,7 +224,7 @@ export const arrivalInRussiaTextsEn: ArrivalInRussiaTexts = {
     },
     {
       title: 'Local SIM/eSIM',
-      body: 'Operators such as MTS, Beeline and MegaFon have their own shops in the arrivals areas of the large airports. The purchase is made in person: bring your passport and migration card (and, if you entered without a visa, the ruID QR code). One of the best investments of your first minutes.',
+      body: 'Operators such as MTS, Beeline and MegaFon sell them at kiosks and shops in the arrivals areas of the large airports. The purchase is made in person: bring your passport and migration card (and, if you entered without a visa, the ruID QR code). One of the best investments of your first minutes.',
     },
     {
       title: 'Free WiFi',
@@ -461,7 +461,7 @@ export const arrivalInRussiaTextsEs: ArrivalInRussiaTexts = {
     },
     {
       title: 'SIM / eSIM local',
-      body: 'Operadoras como MTS, Beeline y MegaFon tienen tiendas propias en las zonas de llegadas de los grandes aeropuertos. La compra se hace en persona: lleva el pasaporte y la tarjeta de migración (y, si entraste sin visa, el código QR de ruID). Una de las mejores inversiones de tus primeros minutos.',
+      body: 'Operadoras como MTS, Beeline y MegaFon las venden en quioscos y tiendas de las zonas de llegadas de los grandes aeropuertos. La compra se hace en persona: lleva el pasaporte y la tarjeta de migración (y, si entraste sin visa, el código QR de ruID). Una de las mejores inversiones de tus primeros minutos.',
     },
     {
       title: 'WiFi gratuito',
@@ -698,7 +698,7 @@ export const arrivalInRussiaTextsRu: ArrivalInRussiaTexts = {
     },
     {
       title: 'Местная SIM / eSIM',
-      body: 'У операторов МТС, Билайн и МегаФон есть собственные салоны в зонах прилёта крупных аэропортов. Покупка оформляется лично: возьмите паспорт и миграционную карту (а если вы въехали без визы, то и QR-код ruID). Одно из лучших вложений первых минут.',
+      body: 'Операторы МТС, Билайн и МегаФон продают их в киосках и салонах в зонах прилёта крупных аэропортов. Покупка оформляется лично: возьмите паспорт и миграционную карту (а если вы въехали без визы, то и QR-код ruID). Одно из лучших вложений первых минут.',
     },
     {
       title: 'Бесплатный WiFi',
