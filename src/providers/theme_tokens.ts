@@ -107,6 +107,11 @@ export interface KelvaroColors extends FixedColors {
   authBannerBg: string;
   /** Account forms: a field's outline at rest. */
   authFieldOutline: string;
+  /** Chapter 6 customs channel cards: fill and border (one grey for both in the dark theme). */
+  customsGreenBg: string;
+  customsGreenBorder: string;
+  customsRedBg: string;
+  customsRedBorder: string;
 }
 
 /** Colours that are the same in both schemes, named here so screens share them. */
@@ -211,6 +216,10 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     authLink: '#1765CC',
     authBannerBg: alpha(BRAND, 0.08),
     authFieldOutline: grey[400],
+    customsGreenBg: '#E8F5E9',
+    customsGreenBorder: '#81C784',
+    customsRedBg: '#FCEBEB',
+    customsRedBorder: '#EF9A9A',
   },
   dark: {
     ...FIXED_COLORS,
@@ -286,6 +295,10 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     authLink: '#8AB4F8',
     authBannerBg: alpha(BRAND, 0.2),
     authFieldOutline: grey[600],
+    customsGreenBg: '#333333',
+    customsGreenBorder: '#333333',
+    customsRedBg: '#333333',
+    customsRedBorder: '#333333',
   },
 };
 
