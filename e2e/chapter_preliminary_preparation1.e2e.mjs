@@ -11,6 +11,7 @@ import { expectNoSeriousA11yViolations } from './lib/a11y.mjs';
 import { HomePage } from './page_models/home_page.mjs';
 import { DevPage } from './page_models/dev_page.mjs';
 import { QuizPage } from './page_models/quiz_page.mjs';
+import { LoginPage } from './page_models/account_pages.mjs';
 import { IntroChapterPage, SPANISH as INTRO } from './page_models/intro_chapter_page.mjs';
 import { PICTURES, PreliminaryPreparation1ChapterPage, SPANISH } from './page_models/preliminary_preparation1_chapter_page.mjs';
 
@@ -19,6 +20,7 @@ const OUT = fileURLToPath(new URL('./.out/', import.meta.url));
 const browser = sharedBrowser();
 
 const RETURNING = { has_seen_onboarding: 'true' };
+const CHAPTER_2_TITLE = 'Preparación previa';
 const FIRST_BLOCK_QUESTION = '¿Qué temperatura suele hacer en Moscú en invierno?';
 
 describe('chapter 1', () => {
@@ -97,12 +99,15 @@ describe('chapter 1', () => {
         await chapter.appBarTitle.waitFor();
         assert.ok(await chapter.allDone.isVisible(), 'the chapter page came back without its ticks');
 
-        // A guest is not let on to chapter 2. Asking to sign in first comes
-        // with the sign-in screen; until then the page stays as it is.
+        // A guest is asked to sign in before chapter 2; backing out of the
+        // sign-in leaves chapter 1 where it was.
+        const login = new LoginPage(page);
         await chapter.nextButton.tap();
-        await page.waitForTimeout(500);
-        assert.ok(await chapter.header.isVisible(), 'a guest left chapter 1 for chapter 2');
-        assert.equal(await page.getByTestId('blank-chapter-page').count(), 0);
+        await login.chapterBanner(CHAPTER_2_TITLE).waitFor();
+        await expectNoSeriousA11yViolations(page, `sign-in for chapter 2 (${theme})`);
+        await page.goBack();
+        await chapter.header.waitFor();
+        assert.equal(await login.heading.count(), 0);
 
         // The back arrow puts chapter 0 in chapter 1's place.
         const intro = new IntroChapterPage(page, INTRO);

@@ -111,6 +111,11 @@ export interface KelvaroColors extends FixedColors {
   avatarBoxBg: string;
   avatarBoxBorder: string;
   profileInfoRowBg: string;
+  /** Chapter 6 customs channel cards: fill and border (one grey for both in the dark theme). */
+  customsGreenBg: string;
+  customsGreenBorder: string;
+  customsRedBg: string;
+  customsRedBorder: string;
 }
 
 /** Colours that are the same in both schemes, named here so screens share them. */
@@ -218,6 +223,10 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     avatarBoxBg: grey[100],
     avatarBoxBorder: grey[300],
     profileInfoRowBg: grey[100],
+    customsGreenBg: '#E8F5E9',
+    customsGreenBorder: '#81C784',
+    customsRedBg: '#FCEBEB',
+    customsRedBorder: '#EF9A9A',
   },
   dark: {
     ...FIXED_COLORS,
@@ -296,6 +305,10 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     avatarBoxBg: grey[800],
     avatarBoxBorder: grey[700],
     profileInfoRowBg: grey[800],
+    customsGreenBg: '#333333',
+    customsGreenBorder: '#333333',
+    customsRedBg: '#333333',
+    customsRedBorder: '#333333',
   },
 };
 
