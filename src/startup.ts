@@ -6,6 +6,7 @@ import {
   type CloudApp,
 } from './platform/cloud';
 import { getPreferences } from './platform/preferences/preferences_store';
+import { UnfinishedSignIn } from './services/unfinished_sign_in';
 import { installUncaughtErrorHooks } from './platform/runtime/error_hooks';
 import { applySavedClockOffset } from './platform/dev/dev_clock';
 import { Flavor, FlavorConfig } from './flavors';
@@ -80,14 +81,17 @@ export function defaultStartupSteps(env: ImportMetaEnv = import.meta.env): Start
       // Before anything reads the clock; the development page's shift exists in the embedded build only.
       if (!__FIREBASE_BUILD__) await applySavedClockOffset();
     },
-    initializeCloud() {
-      return initializeDefaultCloudApp({
+    async initializeCloud() {
+      const app = await initializeDefaultCloudApp({
         firebase: cloudOptionsFromEnv(env),
         emulators: {
           firestoreHost: env.VITE_FIREBASE_FIRESTORE_EMULATOR || undefined,
           authUrl: env.VITE_FIREBASE_AUTH_EMULATOR || undefined,
         },
       });
+      // Before anything trusts the restored user: a sign-in cut off before its second factor is undone.
+      await UnfinishedSignIn.settle(app.accounts);
+      return app;
     },
     installFrameworkErrorHook(app) {
       _frameworkErrorHandler = (error, info) => {
