@@ -4,6 +4,8 @@ import { homeTextsRu } from './texts/home_texts';
 import { quizTextsRu } from './texts/quiz_texts';
 import { chapterFrameTextsRu } from './texts/chapter_frame_texts';
 import { pageTextsRu } from './texts/page_texts';
+import { updateTextsRu } from './texts/update_texts';
+import { aboutTextsRu } from './texts/about_texts';
 
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -11,6 +13,8 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...quizTextsRu,
   ...chapterFrameTextsRu,
   ...pageTextsRu,
+  ...updateTextsRu,
+  ...aboutTextsRu,
   usernameDialogTitle: 'Имя',
   usernameDialogHint: 'Введите ваше имя',
   usernameDialogCancel: 'Отмена',
