@@ -3,6 +3,7 @@ import { defaultStartupSteps, ReportedStartupFailure, runStartup, type StartupSt
 import { ThemeProvider } from './providers/theme_provider';
 import { LocaleProvider } from './providers/locale_provider';
 import { ProgressProvider } from './providers/progress_provider';
+import { AppUpdateInfo, AppUpdateState } from './models/app_update_info';
 
 function recordingSteps(log: string[], overrides: Partial<StartupSteps> = {}, reported: unknown[] = []): StartupSteps {
   const app = {} as CloudApp;
@@ -14,6 +15,7 @@ function recordingSteps(log: string[], overrides: Partial<StartupSteps> = {}, re
     installAsyncErrorHook: () => (log.push('installAsyncErrorHook'), (error) => void reported.push(error)),
     enableCrashReporting: async () => void log.push('enableCrashReporting'),
     startStreakService: () => void log.push('startStreakService'),
+    initializeNotifications: async () => void log.push('initializeNotifications'),
     subscribeCrashUserId: () => void log.push('subscribeCrashUserId'),
     setFlavor: () => void log.push('setFlavor'),
     readDarkMode: async () => (log.push('readDarkMode'), true),
@@ -21,6 +23,7 @@ function recordingSteps(log: string[], overrides: Partial<StartupSteps> = {}, re
       log.push(`createStateHolders(${dark})`);
       return { themeProvider: new ThemeProvider(dark), localeProvider: new LocaleProvider() };
     },
+    checkVersion: async () => (log.push('checkVersion'), new AppUpdateInfo({ state: AppUpdateState.ok, currentVersion: '1.0.0' })),
     createProgressProvider: () => (log.push('createProgressProvider'), new ProgressProvider()),
   };
   return { ...steps, ...overrides };
@@ -41,10 +44,12 @@ describe('runStartup', () => {
       'installAsyncErrorHook',
       'enableCrashReporting',
       'startStreakService',
+      'initializeNotifications',
       'subscribeCrashUserId',
       'setFlavor',
       'readDarkMode',
       'createStateHolders(true)',
+      'checkVersion',
       'createProgressProvider',
     ]);
     expect(result.themeProvider.isDarkMode).toBe(true);

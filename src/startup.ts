@@ -13,11 +13,16 @@ import { ThemeProvider } from './providers/theme_provider';
 import { LocaleProvider } from './providers/locale_provider';
 import { ProgressProvider } from './providers/progress_provider';
 import { StreakService } from './services/streak_service';
+import { NotificationService } from './services/notification_service';
+import { AppVersionService } from './services/app_version_service';
+import type { AppUpdateInfo } from './models/app_update_info';
 
 export interface StartupResult {
   themeProvider: ThemeProvider;
   localeProvider: LocaleProvider;
   progressProvider: ProgressProvider;
+  /** The version gate's verdict, which decides the first screen. */
+  updateInfo: AppUpdateInfo;
 }
 
 export type FrameworkErrorHandler = (error: unknown, info: { componentStack?: string | null }) => void;
@@ -55,10 +60,14 @@ export interface StartupSteps {
   /** Gives back what the hook does with an error, for failures of the later steps. */
   installAsyncErrorHook(app: CloudApp): (error: unknown) => void;
   enableCrashReporting(app: CloudApp): Promise<void>;
+  /** Never fails, and does not wait for the notification permission. */
+  initializeNotifications(): Promise<void>;
   subscribeCrashUserId(app: CloudApp): void;
   setFlavor(): void;
   readDarkMode(): Promise<boolean>;
-  createStateHolders(isDarkMode: boolean): Promise<Omit<StartupResult, 'progressProvider'>>;
+  createStateHolders(isDarkMode: boolean): Promise<Pick<StartupResult, 'themeProvider' | 'localeProvider'>>;
+  /** Never fails: every failure lets the app run. */
+  checkVersion(): Promise<AppUpdateInfo>;
   /** Not awaited: follows the account state for the rest of the process. */
   startStreakService(): void;
   /** Starts empty; the home screen loads it, and it reloads on every change of account. */
@@ -98,6 +107,9 @@ export function defaultStartupSteps(env: ImportMetaEnv = import.meta.env): Start
     enableCrashReporting(app) {
       return app.crash.setCollectionEnabled(true);
     },
+    initializeNotifications() {
+      return NotificationService.instance.initialize();
+    },
     subscribeCrashUserId(app) {
       app.accounts.onAuthStateChanged((user) => {
         void app.crash.setUserIdentifier(user?.uid ?? '');
@@ -114,6 +126,9 @@ export function defaultStartupSteps(env: ImportMetaEnv = import.meta.env): Start
       const localeProvider = new LocaleProvider();
       await localeProvider.loadSavedLocale();
       return { themeProvider, localeProvider };
+    },
+    checkVersion() {
+      return AppVersionService.check();
     },
     startStreakService() {
       void StreakService.instance.initialize();
@@ -152,12 +167,14 @@ export async function runStartup(
   try {
     await steps.enableCrashReporting(app);
     steps.startStreakService();
+    await steps.initializeNotifications();
     steps.subscribeCrashUserId(app);
     steps.setFlavor();
     const isDarkMode = await steps.readDarkMode();
     const holders = await steps.createStateHolders(isDarkMode);
+    const updateInfo = await steps.checkVersion();
     const progressProvider = steps.createProgressProvider();
-    const result = { ...holders, progressProvider };
+    const result = { ...holders, progressProvider, updateInfo };
     await showRoot(result);
     return result;
   } catch (error) {

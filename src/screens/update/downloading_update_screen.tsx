@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
@@ -46,35 +46,43 @@ export function DownloadingUpdateScreen({ version }: { version: string }) {
   const [progress, setProgress] = useState(0);
   const [error, setError] = useState<string | null>(null);
 
-  const _startUpdate = useCallback(async () => {
-    if (!_mounted.current) return;
+  // Each "Retry" is a new attempt; the first one starts with the page.
+  const [attempt, setAttempt] = useState(0);
+  const _startedAttempt = useRef(-1);
+
+  useEffect(() => {
+    if (_startedAttempt.current === attempt) return;
+    _startedAttempt.current = attempt;
+    const _startUpdate = async () => {
+      let failed = false;
+      await _service.startUpdate(
+        (message) => {
+          failed = true;
+          if (!_mounted.current) return;
+          setPhase(_UpdateState.error);
+          setError(message);
+        },
+        (fraction) => {
+          if (!_mounted.current) return;
+          setPhase(_UpdateState.downloading);
+          setProgress(fraction);
+        },
+        version,
+      );
+      if (!_mounted.current || failed) return;
+      setPhase(_UpdateState.installing);
+      await new Promise<void>((resolve) => setTimeout(resolve, INSTALLING_MS));
+      if (_mounted.current) setPhase(_UpdateState.finished);
+    };
+    void _startUpdate();
+  }, [_service, version, attempt, _mounted]);
+
+  const retry = () => {
     setPhase(_UpdateState.preparing);
     setProgress(0);
     setError(null);
-    let failed = false;
-    await _service.startUpdate(
-      (message) => {
-        failed = true;
-        if (!_mounted.current) return;
-        setPhase(_UpdateState.error);
-        setError(message);
-      },
-      (fraction) => {
-        if (!_mounted.current) return;
-        setPhase(_UpdateState.downloading);
-        setProgress(fraction);
-      },
-      version,
-    );
-    if (!_mounted.current || failed) return;
-    setPhase(_UpdateState.installing);
-    await new Promise<void>((resolve) => setTimeout(resolve, INSTALLING_MS));
-    if (_mounted.current) setPhase(_UpdateState.finished);
-  }, [_service, version, _mounted]);
-
-  useEffect(() => {
-    void _startUpdate();
-  }, [_startUpdate]);
+    setAttempt((n) => n + 1);
+  };
 
   const busy = phase === _UpdateState.preparing || phase === _UpdateState.downloading || phase === _UpdateState.installing;
   // Nothing may leave while the package is on its way; after that back closes the page.
@@ -130,7 +138,7 @@ export function DownloadingUpdateScreen({ version }: { version: string }) {
       <Box sx={{ mt: 2.5 }}>{body}</Box>
       <Box sx={{ height: 32 }} />
       {phase === _UpdateState.error && (
-        <GateFilledButton onClick={() => void _startUpdate()} sx={{ mb: 1.5 }}>
+        <GateFilledButton onClick={retry} sx={{ mb: 1.5 }}>
           {l10n.downloadRetry}
         </GateFilledButton>
       )}
