@@ -79,6 +79,13 @@ export interface KelvaroColors extends FixedColors {
   tutorialMissingIcon: string;
   tutorialFrameBorder: string;
   tutorialDot: string;
+  /** About and Contact: section titles and leading icons in brand blue (lighter on dark), the flag square. */
+  brandText: string;
+  flagSquareBg: string;
+  /** Contact: the light-blue Telegram button. */
+  telegramText: string;
+  /** Contact: the support-hours box. */
+  hoursBg: string;
 }
 
 /** Colours that are the same in both schemes, named here so screens share them. */
@@ -166,6 +173,10 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     tutorialMissingIcon: '#757575',
     tutorialFrameBorder: '#E0E0E0',
     tutorialDot: '#C4C4C4',
+    brandText: '#1A73E8',
+    flagSquareBg: '#D0E8FF',
+    telegramText: '#0277BD',
+    hoursBg: '#EEEEEE',
   },
   dark: {
     ...FIXED_COLORS,
@@ -224,6 +235,10 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     tutorialMissingIcon: '#9E9E9E',
     tutorialFrameBorder: alpha('#FFFFFF', 0.14),
     tutorialDot: '#616161',
+    brandText: '#8AB4F8',
+    flagSquareBg: '#0D3B8C',
+    telegramText: '#81D4FA',
+    hoursBg: '#2C2C2C',
   },
 };
 
