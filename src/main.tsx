@@ -12,6 +12,7 @@ import { isLocalActionLaunch } from './platform/dev/local_action_launch';
 import { getOfflinePackage } from './platform/offline/service_worker_package';
 import { registerChapters } from './data/general_data/chapter_registry';
 import { appChapterRegistry } from './screens/chapters/chapter_pages';
+import { AuthService } from './services/auth_service';
 
 async function showRoot(holders: StartupResult): Promise<void> {
   const container = document.getElementById('root');
@@ -21,8 +22,20 @@ async function showRoot(holders: StartupResult): Promise<void> {
     const { LocalActionPage } = await import('./platform/dev/local_action_page');
     firstScreen = <LocalActionPage />;
   } else if (launchParameters().has('dev')) {
-    const { DevPage } = await import('./platform/dev/dev_page');
-    firstScreen = <DevPage />;
+    const [{ DevPage }, { AboutScreen }, { ContactScreen }] = await Promise.all([
+      import('./platform/dev/dev_page'),
+      import('./screens/about/about_screen'),
+      import('./screens/contact/contact_screen'),
+    ]);
+    firstScreen = (
+      <DevPage
+        signOut={() => AuthService.instance.signOut()}
+        screens={[
+          { label: 'About', build: () => <AboutScreen /> },
+          { label: 'Contact', build: () => <ContactScreen /> },
+        ]}
+      />
+    );
   }
   const root = createRoot(container, {
     onUncaughtError: (error, info) => reportFrameworkError(error, info),

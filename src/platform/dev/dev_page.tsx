@@ -17,6 +17,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { errorCode, getDefaultCloudApp, type AccountsClient } from '../cloud';
 import type { LocalCloudApp } from '../cloud/local/local_app';
+import { DocumentsSection, PushSection, ScreensSection, type DevScreenLink } from './dev_gate_tools';
 
 function localApp(): LocalCloudApp | null {
   const app = getDefaultCloudApp();
@@ -43,7 +44,7 @@ function useCurrentUser(accounts: AccountsClient) {
 }
 
 /** Test accounts without the account screens: register, sign in, sign out. */
-function AccountsSection({ accounts }: { accounts: AccountsClient }) {
+function AccountsSection({ accounts, signOut }: { accounts: AccountsClient; signOut?: () => Promise<void> }) {
   const user = useCurrentUser(accounts);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -58,6 +59,7 @@ function AccountsSection({ accounts }: { accounts: AccountsClient }) {
       <Typography data-testid="dev-current-user">
         {user ? `Signed in: ${user.email ?? user.uid}${user.emailVerified ? ' (verified)' : ''}` : 'Nobody signed in'}
       </Typography>
+      {user && <Typography data-testid="dev-current-uid">{user.uid}</Typography>}
       <TextField label="E-mail" type="email" value={email} onChange={(e) => setEmail(e.target.value)} />
       <TextField label="Password" type="password" value={password} onChange={(e) => setPassword(e.target.value)} />
       <Stack direction="row" spacing={1}>
@@ -67,7 +69,7 @@ function AccountsSection({ accounts }: { accounts: AccountsClient }) {
         <Button variant="outlined" onClick={() => void run('Sign in', () => accounts.signInWithEmailAndPassword(email.trim(), password))}>
           Sign in
         </Button>
-        <Button onClick={() => void run('Sign out', () => accounts.signOut())}>Sign out</Button>
+        <Button onClick={() => void run('Sign out', signOut ?? (() => accounts.signOut()))}>Sign out</Button>
       </Stack>
       {status && <Typography role="status">{status}</Typography>}
       <Button href="/">Open the app</Button>
@@ -75,7 +77,14 @@ function AccountsSection({ accounts }: { accounts: AccountsClient }) {
   );
 }
 
-export function DevPage() {
+export interface DevPageProps {
+  /** The app's own sign-out (which first removes this device's push token); the accounts client's by default. */
+  signOut?: () => Promise<void>;
+  /** Screens no menu leads to yet. */
+  screens?: readonly DevScreenLink[];
+}
+
+export function DevPage({ signOut, screens = [] }: DevPageProps = {}) {
   const [tab, setTab] = useState(0);
   const app = localApp();
   if (!app) {
@@ -97,7 +106,7 @@ export function DevPage() {
           onChange={(_, v: number) => setTab(v)}
           textColor="inherit"
           indicatorColor="secondary"
-          variant="fullWidth"
+          variant="scrollable"
           // Full white: the toolkit's faded tab text does not read on the blue.
           sx={{ '& .MuiTab-root': { opacity: 1 } }}
         >
@@ -105,6 +114,9 @@ export function DevPage() {
           <Tab label={`Crashes (${reports.length})`} />
           <Tab label={`Events (${events.length})`} />
           <Tab label="Accounts" />
+          <Tab label="Documents" />
+          <Tab label="Push" />
+          <Tab label="Screens" />
         </Tabs>
       </AppBar>
       {tab === 0 && (
@@ -150,7 +162,10 @@ export function DevPage() {
           ))}
         </Section>
       )}
-      {tab === 3 && <AccountsSection accounts={app.accounts} />}
+      {tab === 3 && <AccountsSection accounts={app.accounts} signOut={signOut} />}
+      {tab === 4 && <DocumentsSection db={app.db} />}
+      {tab === 5 && <PushSection />}
+      {tab === 6 && <ScreensSection screens={screens} />}
     </Box>
   );
 }
