@@ -31,7 +31,9 @@ function VersionBox({ label, version }: { label: string; version: string }) {
         px: 2,
         py: 1.5,
         borderRadius: '10px',
-        bgcolor: 'rgba(255,255,255,0.15)',
+        // A white tint would drop white text below a readable contrast on the blue.
+        bgcolor: 'rgba(0,0,0,0.16)',
+        border: '1px solid rgba(255,255,255,0.35)',
       }}
     >
       <Typography sx={{ fontSize: 14, textAlign: 'left' }}>{label}</Typography>
