@@ -173,9 +173,9 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     tutorialMissingIcon: '#757575',
     tutorialFrameBorder: '#E0E0E0',
     tutorialDot: '#C4C4C4',
-    brandText: '#1A73E8',
+    brandText: '#1765CC',
     flagSquareBg: '#D0E8FF',
-    telegramText: '#0277BD',
+    telegramText: '#0269A8',
     hoursBg: '#EEEEEE',
   },
   dark: {
