@@ -87,6 +87,7 @@ export function defaultStartupSteps(env: ImportMetaEnv = import.meta.env): Start
           firestoreHost: env.VITE_FIREBASE_FIRESTORE_EMULATOR || undefined,
           authUrl: env.VITE_FIREBASE_AUTH_EMULATOR || undefined,
         },
+        vapidKey: env.VITE_FIREBASE_VAPID_KEY || undefined,
       });
     },
     installFrameworkErrorHook(app) {

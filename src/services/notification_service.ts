@@ -76,6 +76,8 @@ export class NotificationServiceImpl {
       console.log('⚠️ Permiso de notificaciones no concedido: ' + permission);
       return;
     }
+    // The token document goes while its owner may still delete it.
+    AuthService.instance.beforeSignOut(() => NotificationServiceImpl._removeToken());
     messaging.onMessage((message) => void NotificationServiceImpl._handleForegroundMessage(message));
     const token = await messaging.getToken();
     if (token) await NotificationServiceImpl._saveToken(token);
@@ -83,8 +85,6 @@ export class NotificationServiceImpl {
     AuthService.instance.authStateChanges.listen((user) => {
       if (user) void NotificationServiceImpl._saveTokenIfLoggedIn();
     });
-    // The token document goes while its owner may still delete it.
-    AuthService.instance.beforeSignOut(() => NotificationServiceImpl._removeToken());
   }
 
   static async _saveToken(token: string): Promise<void> {
