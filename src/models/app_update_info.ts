@@ -6,20 +6,16 @@ export enum AppUpdateState {
   maintenance = 'maintenance',
 }
 
-export interface AppUpdateInfoFields {
-  readonly state: AppUpdateState;
-  readonly currentVersion: string;
-  readonly minVersion?: string;
-  readonly latestVersion?: string;
-  readonly apkUrl?: string;
-  readonly maintenanceMessage?: string;
-}
+export type AppUpdateInfoFields = Pick<
+  AppUpdateInfo,
+  'state' | 'currentVersion' | 'minVersion' | 'latestVersion' | 'apkUrl' | 'maintenanceMessage'
+>;
 
 type Version = readonly [number, number, number];
 
 const INTEGER = /^\d+$/;
 
-export class AppUpdateInfo implements AppUpdateInfoFields {
+export class AppUpdateInfo {
   readonly state: AppUpdateState;
   readonly currentVersion: string;
   readonly minVersion?: string;
