@@ -7,6 +7,7 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { MessagePayload, Messaging } from 'firebase/messaging';
 import type { PushMessage, PushMessaging, PushPermission } from '../types';
+import { askNotificationPermission } from '../../notifications/permission';
 
 type MessagingModule = typeof import('firebase/messaging');
 
@@ -50,8 +51,8 @@ export class FirebaseMessaging implements PushMessaging {
   }
 
   async requestPermission(): Promise<PushPermission> {
-    if (!(await this._ready) || typeof Notification === 'undefined') return 'unsupported';
-    return Notification.requestPermission();
+    if (!(await this._ready)) return 'unsupported';
+    return askNotificationPermission();
   }
 
   async getToken(): Promise<string | null> {

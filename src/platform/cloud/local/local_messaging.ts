@@ -3,6 +3,7 @@
 import type { PushMessage, PushMessaging, PushPermission } from '../types';
 import { nextTick, type LocalStore } from './local_store';
 import { randomAlphanumeric, randomHex } from './random_ids';
+import { askNotificationPermission } from '../../notifications/permission';
 
 export type PermissionRequester = () => Promise<PushPermission>;
 
@@ -32,10 +33,8 @@ export function sendLocalPush(message: { title?: string; body?: string; data?: R
 }
 
 /** The browser's notification permission, which is what push needs on the web. */
-export async function browserNotificationPermission(): Promise<PushPermission> {
-  const notification = (globalThis as { Notification?: { requestPermission(): Promise<NotificationPermission> } }).Notification;
-  if (!notification?.requestPermission) return 'unsupported';
-  return notification.requestPermission();
+export function browserNotificationPermission(): Promise<PushPermission> {
+  return askNotificationPermission();
 }
 
 export class LocalPushMessaging implements PushMessaging {
