@@ -82,11 +82,16 @@ async function* readBody(body: ReadableStream<Uint8Array> | null): AsyncIterable
 
 export class FetchHttpClient implements HttpClient {
   private readonly _abort = new AbortController();
+  private readonly _fetch: typeof fetch;
+
+  constructor(fetchImpl: typeof fetch = (input, init) => globalThis.fetch(input, init)) {
+    this._fetch = fetchImpl;
+  }
 
   async send(method: 'GET', url: string): Promise<StreamedResponse> {
     let response: Response;
     try {
-      response = await fetch(url, { method, signal: this._abort.signal, cache: 'no-store' });
+      response = await this._fetch(url, { method, signal: this._abort.signal, cache: 'no-store' });
     } catch (error) {
       // fetch says only "Failed to fetch" when the network is down; named like the device's socket error.
       throw new Error('SocketException: ' + (error instanceof Error ? error.message : String(error)), { cause: error });
