@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { webNotifications, type NotificationHost } from './web_notifications';
+import type { NotificationChannel, NotificationDetails } from './types';
+
+const CHANNEL: NotificationChannel = {
+  id: 'kelvaro_default',
+  name: 'Kelvaro',
+  description: '',
+  importance: 4,
+  showBadge: true,
+  playSound: true,
+  enableVibration: true,
+  enableLights: false,
+  bypassDoNotDisturb: false,
+  audioUsage: 5,
+  groupId: null,
+};
+
+const DETAILS: NotificationDetails = {
+  channelId: 'kelvaro_default',
+  importance: 'high',
+  priority: 'high',
+  smallIcon: '@mipmap/launcher_icon',
+  autoCancel: true,
+  showWhen: true,
+  ongoing: false,
+  silent: false,
+  payload: '',
+};
+
+function host(permission: NotificationPermission, withWorker: boolean) {
+  const byWorker: [string, NotificationOptions][] = [];
+  const byPage: [string, NotificationOptions][] = [];
+  const h: NotificationHost = {
+    permission: () => permission,
+    registration: () =>
+      Promise.resolve(withWorker ? { showNotification: (t: string, o?: NotificationOptions) => (byWorker.push([t, o ?? {}]), Promise.resolve()) } : null),
+    showFromPage: (t, o) => void byPage.push([t, o]),
+  };
+  return { h, byWorker, byPage };
+}
+
+describe('webNotifications', () => {
+  it('shows through the service worker, one tag per id, with the app icon', async () => {
+    const { h, byWorker, byPage } = host('granted', true);
+    const notifications = webNotifications(h);
+    await notifications.initialize('@mipmap/launcher_icon');
+    await notifications.createChannel(CHANNEL);
+    await notifications.show(1, 'Liga', 'Nueva ronda', DETAILS);
+    await notifications.show(2, null, 'Solo texto', DETAILS);
+    expect(byPage).toEqual([]);
+    expect(byWorker.map(([title, o]) => [title, o.body, o.tag, o.icon, o.silent])).toEqual([
+      ['Liga', 'Nueva ronda', 'kelvaro_default-1', '/assets/icon.svg', false],
+      ['', 'Solo texto', 'kelvaro_default-2', '/assets/icon.svg', false],
+    ]);
+  });
+
+  it('without a service worker the page shows it; a silent channel stays silent', async () => {
+    const { h, byPage } = host('granted', false);
+    const notifications = webNotifications(h);
+    await notifications.createChannel({ ...CHANNEL, playSound: false });
+    await notifications.show(3, 'Liga', null, DETAILS);
+    expect(byPage.map(([title, o]) => [title, o.silent])).toEqual([['Liga', true]]);
+  });
+
+  it('shows nothing without the permission', async () => {
+    const { h, byWorker, byPage } = host('default', true);
+    await webNotifications(h).show(1, 'Liga', 'x', DETAILS);
+    expect([...byWorker, ...byPage]).toEqual([]);
+  });
+});
