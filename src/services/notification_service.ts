@@ -20,7 +20,7 @@ export const KELVARO_CHANNEL: NotificationChannel = {
   groupId: null,
 };
 
-const FOREGROUND_DETAILS: NotificationDetails = {
+export const FOREGROUND_DETAILS: NotificationDetails = {
   channelId: KELVARO_CHANNEL.id,
   importance: 'high',
   priority: 'high',

@@ -1,32 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { webNotifications, type NotificationHost } from './web_notifications';
-import type { NotificationChannel, NotificationDetails } from './types';
+import { FOREGROUND_DETAILS, KELVARO_CHANNEL } from '../../services/notification_service';
 
-const CHANNEL: NotificationChannel = {
-  id: 'kelvaro_default',
-  name: 'Kelvaro',
-  description: '',
-  importance: 4,
-  showBadge: true,
-  playSound: true,
-  enableVibration: true,
-  enableLights: false,
-  bypassDoNotDisturb: false,
-  audioUsage: 5,
-  groupId: null,
-};
-
-const DETAILS: NotificationDetails = {
-  channelId: 'kelvaro_default',
-  importance: 'high',
-  priority: 'high',
-  smallIcon: '@mipmap/launcher_icon',
-  autoCancel: true,
-  showWhen: true,
-  ongoing: false,
-  silent: false,
-  payload: '',
-};
+// The app's own channel and the details of its foreground notifications.
+const CHANNEL = KELVARO_CHANNEL;
+const DETAILS = FOREGROUND_DETAILS;
 
 function host(permission: NotificationPermission, withWorker: boolean) {
   const byWorker: [string, NotificationOptions][] = [];
