@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { assetManifest } from './scripts/asset_manifest_plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -175,6 +176,7 @@ function offlinePackage(firebaseOptions: Record<string, string> | null): Plugin[
         'assets/icon.svg',
         'assets/splash/*.png',
         'assets/quizzes/**/*.json',
+        'AssetManifest.json',
         'assets/animations/*.json',
         'assets/sounds/*.wav',
         'assets/images/avatars/*',
@@ -223,7 +225,7 @@ export default defineConfig(({ mode }) => {
         }
       : null;
   return {
-    plugins: [react(), firstPaintHtml(), ...(mode === 'test' ? [] : offlinePackage(pushOptions))],
+    plugins: [react(), firstPaintHtml(), assetManifest(), ...(mode === 'test' ? [] : offlinePackage(pushOptions))],
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_BUILD_NUMBER__: JSON.stringify(env.KELVARO_BUILD_NUMBER || '1'),

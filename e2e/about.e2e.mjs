@@ -11,7 +11,12 @@ import { settled } from './page_models/gate_pages.mjs';
 const browser = sharedBrowser();
 
 /** The browser blocks every pop-up, so no link can be opened. @param {import('playwright-core').Page} page */
-const blockPopups = (page) => page.addInitScript(() => (window.open = () => null));
+const blockPopups = (page) =>
+  page.addInitScript(() => {
+    window.open = () => {
+      throw new DOMException('Pop-up blocked', 'NotAllowedError');
+    };
+  });
 
 describe('about and contact', () => {
   for (const [label, prefs] of [['light', {}], ['dark', { is_dark_mode: 'true' }]]) {
@@ -29,7 +34,7 @@ describe('about and contact', () => {
           await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
           const dev = new DevPage(page);
           await dev.open();
-          await dev.openScreen('About');
+          await dev.openLink('About');
           const about = new AboutPage(page);
           await about.heading.waitFor();
           await page.getByText('versión 1.0.0+1', { exact: true }).waitFor();
@@ -52,7 +57,7 @@ describe('about and contact', () => {
       runJourney(browser, `contact ${label}`, { beforeLoad: withPreferences(prefs) }, async ({ page }) => {
         const dev = new DevPage(page);
         await dev.open();
-        await dev.openScreen('Contact');
+        await dev.openLink('Contact');
         const contact = new ContactPage(page);
         await contact.heading.waitFor();
         for (const name of [/^Escribir por WhatsApp/, /^Unirse al canal de Telegram/, 'Instagram', 'Facebook', 'Telegram']) {

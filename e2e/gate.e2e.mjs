@@ -1,6 +1,6 @@
 // The version gate at start-up, from the fixtures in fixtures/gate_*.json
-// written through the development page: maintenance, a required update with
-// its download from a local package server, the update banner, and an
+// loaded by the development page: maintenance, a required update with its
+// download from a local package server, the update banner, and an
 // administrator let in during maintenance.
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -9,7 +9,7 @@ import { expectNoSeriousA11yViolations } from './lib/a11y.mjs';
 import { PACKAGE_SIZE, startPackageServer } from './lib/package_server.mjs';
 import { DevPage } from './page_models/dev_page.mjs';
 import { HomePage } from './page_models/home_page.mjs';
-import { DownloadPage, ForceUpdatePage, UpdateBanner, gateFixture, settled } from './page_models/gate_pages.mjs';
+import { DownloadPage, ForceUpdatePage, UpdateBanner, gateFixtureText, settled } from './page_models/gate_pages.mjs';
 
 const browser = sharedBrowser();
 
@@ -27,17 +27,12 @@ const dark = { ...seen, is_dark_mode: 'true' };
 const options = (prefs = seen) => ({ allowOrigins: [packages.origin], beforeLoad: withPreferences(prefs) });
 
 /**
- * Writes a fixture through the development page, then starts the app.
+ * Loads a gate fixture (Ana signed in) and starts the app.
  * @param {import('playwright-core').Page} page @param {string} fixture
  * @param {Record<string, unknown>} [patch] fields laid over config/app_version
  */
 async function startWith(page, fixture, patch = {}) {
-  const documents = await gateFixture(fixture, { origin: packages.origin });
-  if (Object.keys(patch).length) documents['config/app_version'] = { ...documents['config/app_version'], ...patch };
-  const dev = new DevPage(page);
-  await dev.open();
-  await dev.writeDocuments(documents);
-  await page.goto('/');
+  await new DevPage(page).loadFixtureText(await gateFixtureText(fixture, { origin: packages.origin, patch }));
 }
 
 describe('version gate', () => {
@@ -173,12 +168,8 @@ describe('version gate', () => {
 
   test('an administrator is let in during maintenance', () =>
     runJourney(browser, 'gate administrator', options(), async ({ page }) => {
-      const dev = new DevPage(page);
-      await dev.register(`admin-${Date.now()}@example.com`, 'secreto123');
-      const uid = await dev.uid();
-      await dev.writeDocuments(await gateFixture('gate_admin_maintenance', { uid }));
-      await page.goto('/');
-      await new HomePage(page).reachedAs('Administradora');
+      await startWith(page, 'gate_admin_maintenance');
+      await new HomePage(page).heading.waitFor();
       assert.equal(await new ForceUpdatePage(page).root.count(), 0);
     }));
 });

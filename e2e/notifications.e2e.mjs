@@ -25,12 +25,11 @@ describe('push and local notifications', () => {
       { serviceWorkers: 'allow', beforeLoad: withPreferences({ has_seen_onboarding: 'true' }) },
       async ({ page, context, baseURL }) => {
         await context.grantPermissions(['notifications'], { origin: baseURL });
+        // Ana, signed in, with no version document in the way.
         const dev = new DevPage(page);
-        await dev.register(`push-${Date.now()}@example.com`, 'secreto123');
-        const uid = await dev.uid();
-
-        await page.goto('/');
-        await new HomePage(page).reachedAs('Notificada');
+        await dev.loadFixture('gate_no_config');
+        const uid = 'u_ana';
+        await new HomePage(page).heading.waitFor();
         await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
 
         // The app's tab saves; a second one only reads, which is all the sender needs.

@@ -12,6 +12,8 @@ import { isLocalActionLaunch } from './platform/dev/local_action_launch';
 import { getOfflinePackage } from './platform/offline/service_worker_package';
 import { registerChapters } from './data/general_data/chapter_registry';
 import { appChapterRegistry } from './screens/chapters/chapter_pages';
+import { registerAccountPages } from './services/account_pages';
+import { appAccountPages } from './screens/account/account_pages';
 import { AuthService } from './services/auth_service';
 
 async function showRoot(holders: StartupResult): Promise<void> {
@@ -22,18 +24,23 @@ async function showRoot(holders: StartupResult): Promise<void> {
     const { LocalActionPage } = await import('./platform/dev/local_action_page');
     firstScreen = <LocalActionPage />;
   } else if (launchParameters().has('dev')) {
-    const [{ DevPage }, { AboutScreen }, { ContactScreen }] = await Promise.all([
+    // The fixture loader exists in the embedded build only.
+    const [{ DevPage }, fixtures, { AboutScreen }, { ContactScreen }] = await Promise.all([
       import('./platform/dev/dev_page'),
+      __FIREBASE_BUILD__ ? null : import('./services/fixture_loader'),
       import('./screens/about/about_screen'),
       import('./screens/contact/contact_screen'),
     ]);
+    // Until the settings screen and the drawer lead to them, these open from here.
     firstScreen = (
       <DevPage
-        signOut={() => AuthService.instance.signOut()}
-        screens={[
-          { label: 'About', build: () => <AboutScreen /> },
-          { label: 'Contact', build: () => <ContactScreen /> },
+        loadFixture={fixtures?.loadFixtureText}
+        links={[
+          { label: 'Two-factor enrolment', open: () => appAccountPages.enrollTotp?.() },
+          { label: 'About', open: () => <AboutScreen /> },
+          { label: 'Contact', open: () => <ContactScreen /> },
         ]}
+        signOut={() => AuthService.instance.signOut()}
       />
     );
   }
@@ -59,4 +66,5 @@ function showStartupFailure(error: unknown): void {
 }
 
 registerChapters(appChapterRegistry);
+registerAccountPages(appAccountPages);
 runStartup(undefined, showRoot).catch(showStartupFailure);

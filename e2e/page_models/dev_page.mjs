@@ -1,6 +1,15 @@
-// The embedded backend's development page: sent mails, crash reports, events.
+// The embedded backend's development page: sent mails, crash reports, events,
+// test accounts, and the fixtures that set up a scenario.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { ROOT } from '../lib/build.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
+
+/** The JSON text of `fixtures/<name>.json`. @param {string} name */
+export function fixtureText(name) {
+  return readFile(join(ROOT, 'fixtures', `${name}.json`), 'utf8');
+}
 
 export class DevPage {
   /** @param {Page} page */
@@ -8,6 +17,60 @@ export class DevPage {
     this.page = page;
     this.root = page.getByTestId('dev-page');
     this.crashesTab = page.getByRole('tab', { name: /^crashes\b/i });
+    this.fixtureTab = page.getByRole('tab', { name: 'Fixture' });
+    this.fixtureField = page.getByRole('textbox', { name: 'Fixture JSON' });
+    this.loadButton = page.getByRole('button', { name: 'Load fixture' });
+    /** Why the last fixture was refused. */
+    this.fixtureFaults = page.getByRole('alert').filter({ hasText: 'The fixture was not loaded' });
+    this.clock = page.getByTestId('dev-clock');
+    this.currentUser = page.getByTestId('dev-current-user');
+  }
+
+  /**
+   * Loads `fixtures/<name>.json` through the address, as a scenario's journey
+   * starts; resolves once the app has started afresh at "/".
+   * @param {string} name
+   */
+  async loadFixture(name) {
+    await this.loadFixtureText(await fixtureText(name));
+  }
+
+  /**
+   * Loads a fixture's JSON text through the address (a committed one changed
+   * for the run); resolves once the app has started afresh at "/".
+   * @param {string} text
+   */
+  async loadFixtureText(text) {
+    await this.page.goto(`/?dev=1&fixture=${Buffer.from(text).toString('base64url')}`);
+    await this.appRestarted();
+  }
+
+  /**
+   * Pastes a fixture's JSON text on the fixture tab and loads it; a good one
+   * restarts the app (see `appRestarted`), a bad one shows `fixtureFaults`.
+   * @param {string} text
+   */
+  async pasteFixture(text) {
+    await this.openFixtures();
+    await this.fixtureField.fill(text);
+    await this.loadButton.tap();
+  }
+
+  async openFixtures() {
+    await this.open();
+    await this.fixtureTab.tap();
+  }
+
+  /** Waits for the full page load at "/" that follows a loaded fixture. */
+  async appRestarted() {
+    await this.page.waitForURL((url) => url.pathname === '/' && url.search === '');
+  }
+
+  /** "Signed in: …" or "Nobody signed in", from the accounts tab. */
+  async signedIn() {
+    await this.open();
+    await this.page.getByRole('tab', { name: 'Accounts' }).tap();
+    return this.currentUser.textContent();
   }
 
   async open() {
@@ -28,6 +91,24 @@ export class DevPage {
     await this.page.getByRole('status').filter({ hasText: 'Register: ok' }).waitFor();
   }
 
+  /** Signs out on the accounts tab. */
+  async signOut() {
+    await this.open();
+    await this.page.getByRole('tab', { name: 'Accounts' }).tap();
+    await this.page.getByRole('button', { name: 'Sign out', exact: true }).tap();
+    await this.page.getByTestId('dev-current-user').filter({ hasText: 'Nobody signed in' }).waitFor();
+  }
+
+  /**
+   * Opens a screen the page links to from its accounts tab.
+   * @param {string} label
+   */
+  async openLink(label) {
+    await this.open();
+    await this.page.getByRole('tab', { name: 'Accounts' }).tap();
+    await this.page.getByRole('button', { name: label, exact: true }).tap();
+  }
+
   /** Loads the page afresh (it shows what was stored when it opened) on the crash list. */
   async openCrashes() {
     await this.open();
@@ -42,34 +123,6 @@ export class DevPage {
   /** @param {import('playwright-core').Locator} report */
   isFatal(report) {
     return report.getByText('fatal', { exact: true }).isVisible();
-  }
-
-  /** The signed-in user's id, read on the accounts tab. */
-  async uid() {
-    await this.page.getByRole('tab', { name: 'Accounts' }).tap();
-    return (await this.page.getByTestId('dev-current-uid').textContent())?.trim() ?? '';
-  }
-
-  /** Signs out through the app's own sign-out, on the accounts tab. */
-  async signOut() {
-    await this.page.getByRole('tab', { name: 'Accounts' }).tap();
-    await this.page.getByRole('button', { name: 'Sign out', exact: true }).tap();
-    await this.page.getByRole('status').filter({ hasText: 'Sign out: ok' }).waitFor();
-  }
-
-  /**
-   * Writes documents on the documents tab (a fixture's "documents").
-   * @param {Record<string, Record<string, unknown>>} documents @param {{ merge?: boolean }} [options]
-   */
-  async writeDocuments(documents, { merge = false } = {}) {
-    await this.page.getByRole('tab', { name: 'Documents' }).tap();
-    for (const [path, data] of Object.entries(documents)) {
-      await this.page.getByLabel('Path').fill(path);
-      await this.page.getByLabel('JSON').fill(JSON.stringify(data));
-      const label = merge ? 'Merge' : 'Write';
-      await this.page.getByRole('button', { name: label, exact: true }).tap();
-      await this.page.getByRole('status').filter({ hasText: `${label}: ok` }).waitFor();
-    }
   }
 
   /**
@@ -93,11 +146,5 @@ export class DevPage {
     await this.page.getByLabel('Body').fill(body);
     await this.page.getByRole('button', { name: 'Send push' }).tap();
     await this.page.getByRole('status').filter({ hasText: 'Send push: ok' }).waitFor();
-  }
-
-  /** Opens a screen that no menu leads to yet. @param {string} label */
-  async openScreen(label) {
-    await this.page.getByRole('tab', { name: 'Screens' }).tap();
-    await this.page.getByRole('button', { name: label, exact: true }).tap();
   }
 }

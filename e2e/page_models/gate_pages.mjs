@@ -1,21 +1,18 @@
 // The version gate's pages: the forced-update page, the download page, and
 // the home screen's update banner.
-import { readFile } from 'node:fs/promises';
+import { fixtureText } from './dev_page.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
-const FIXTURES = new URL('../../fixtures/', import.meta.url);
-
 /**
- * The documents of a gate fixture; the package host's address becomes `origin`.
- * @param {string} name @param {{ origin?: string, uid?: string }} [options]
- * @returns {Promise<Record<string, Record<string, unknown>>>}
+ * The text of a gate fixture for this run: the package host's address becomes
+ * `origin`, and `patch` is laid over config/app_version.
+ * @param {string} name @param {{ origin: string, patch?: Record<string, unknown> }} options
  */
-export async function gateFixture(name, { origin, uid } = {}) {
-  let text = await readFile(new URL(`${name}.json`, FIXTURES), 'utf8');
-  if (origin) text = text.replaceAll('http://127.0.0.1:4780', origin);
-  if (uid) text = text.replaceAll('{uid}', uid);
-  return JSON.parse(text).documents;
+export async function gateFixtureText(name, { origin, patch = {} }) {
+  const fixture = JSON.parse((await fixtureText(name)).replaceAll('http://127.0.0.1:4780', origin));
+  fixture.documents['config/app_version'] = { ...fixture.documents['config/app_version'], ...patch };
+  return JSON.stringify(fixture);
 }
 
 /**

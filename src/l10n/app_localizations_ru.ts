@@ -4,6 +4,8 @@ import { homeTextsRu } from './texts/home_texts';
 import { quizTextsRu } from './texts/quiz_texts';
 import { chapterFrameTextsRu } from './texts/chapter_frame_texts';
 import { pageTextsRu } from './texts/page_texts';
+import { leagueTextsRu } from './texts/league_texts';
+import { authTextsRu } from './texts/auth_texts';
 import { updateTextsRu } from './texts/update_texts';
 import { aboutTextsRu } from './texts/about_texts';
 
@@ -13,6 +15,8 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...quizTextsRu,
   ...chapterFrameTextsRu,
   ...pageTextsRu,
+  ...leagueTextsRu,
+  ...authTextsRu,
   ...updateTextsRu,
   ...aboutTextsRu,
   usernameDialogTitle: 'Имя',

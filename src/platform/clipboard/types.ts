@@ -1,3 +1,6 @@
+// The device clipboard.
+
 export interface Clipboard {
-  setText(text: string): Promise<void>;
+  /** Puts the text on the clipboard; rejects when the browser refuses. */
+  writeText(text: string): Promise<void>;
 }

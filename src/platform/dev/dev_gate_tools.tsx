@@ -1,14 +1,13 @@
-// Development page tools of the embedded backend: documents written by hand
-// (the version gate's config/app_version, a user's isAdmin), pushes sent to
-// the app's other tabs, and screens not yet reachable from the app's menus.
-import { useState, type ReactNode } from 'react';
+// Development page tools of the embedded backend: documents read and written
+// by hand (a fixture's documents, a device's push tokens), and pushes sent to
+// the app's other tabs.
+import { useState } from 'react';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { errorCode, type DocumentDatabase } from '../cloud';
 import { sendLocalPush } from '../cloud/local/local_messaging';
-import { useNavigator } from '../navigation';
 
 function useStatus() {
   const [status, setStatus] = useState('');
@@ -82,25 +81,6 @@ export function PushSection() {
         Send push
       </Button>
       {status && <Typography role="status">{status}</Typography>}
-    </Stack>
-  );
-}
-
-export interface DevScreenLink {
-  readonly label: string;
-  readonly build: () => ReactNode;
-}
-
-/** Opens screens that no menu of the app leads to yet. */
-export function ScreensSection({ screens }: { screens: readonly DevScreenLink[] }) {
-  const navigator = useNavigator();
-  return (
-    <Stack spacing={1} sx={{ p: 2 }}>
-      {screens.map((s) => (
-        <Button key={s.label} variant="outlined" onClick={() => void navigator.push(s.build())}>
-          {s.label}
-        </Button>
-      ))}
     </Stack>
   );
 }

@@ -17,7 +17,9 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { errorCode, getDefaultCloudApp, type AccountsClient } from '../cloud';
 import type { LocalCloudApp } from '../cloud/local/local_app';
-import { DocumentsSection, PushSection, ScreensSection, type DevScreenLink } from './dev_gate_tools';
+import { FixtureSection, fixtureParameter, type FixtureLoader } from './dev_fixture_section';
+import { useNavigator } from '../navigation';
+import { DocumentsSection, PushSection } from './dev_gate_tools';
 
 function localApp(): LocalCloudApp | null {
   const app = getDefaultCloudApp();
@@ -43,8 +45,23 @@ function useCurrentUser(accounts: AccountsClient) {
   );
 }
 
+/** A screen the app hands the development page to open (one that no screen leads to yet). */
+export interface DevPageLink {
+  readonly label: string;
+  readonly open: () => ReactNode;
+}
+
 /** Test accounts without the account screens: register, sign in, sign out. */
-function AccountsSection({ accounts, signOut }: { accounts: AccountsClient; signOut?: () => Promise<void> }) {
+function AccountsSection({
+  accounts,
+  links,
+  signOut,
+}: {
+  accounts: AccountsClient;
+  links: readonly DevPageLink[];
+  signOut?: () => Promise<void>;
+}) {
+  const navigator = useNavigator();
   const user = useCurrentUser(accounts);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -59,7 +76,6 @@ function AccountsSection({ accounts, signOut }: { accounts: AccountsClient; sign
       <Typography data-testid="dev-current-user">
         {user ? `Signed in: ${user.email ?? user.uid}${user.emailVerified ? ' (verified)' : ''}` : 'Nobody signed in'}
       </Typography>
-      {user && <Typography data-testid="dev-current-uid">{user.uid}</Typography>}
       <TextField label="E-mail" type="email" value={email} onChange={(e) => setEmail(e.target.value)} />
       <TextField label="Password" type="password" value={password} onChange={(e) => setPassword(e.target.value)} />
       <Stack direction="row" spacing={1}>
@@ -72,20 +88,32 @@ function AccountsSection({ accounts, signOut }: { accounts: AccountsClient; sign
         <Button onClick={() => void run('Sign out', signOut ?? (() => accounts.signOut()))}>Sign out</Button>
       </Stack>
       {status && <Typography role="status">{status}</Typography>}
+      {links.map((link) => (
+        <Button key={link.label} variant="outlined" onClick={() => void navigator.push(link.open())}>
+          {link.label}
+        </Button>
+      ))}
       <Button href="/">Open the app</Button>
     </Stack>
   );
 }
 
 export interface DevPageProps {
+  /** Given on the embedded build only: loads a fixture's JSON text. */
+  loadFixture?: FixtureLoader;
+  links?: readonly DevPageLink[];
   /** The app's own sign-out (which first removes this device's push token); the accounts client's by default. */
   signOut?: () => Promise<void>;
-  /** Screens no menu leads to yet. */
-  screens?: readonly DevScreenLink[];
 }
 
-export function DevPage({ signOut, screens = [] }: DevPageProps = {}) {
-  const [tab, setTab] = useState(0);
+const FIXTURE_TAB = 4;
+const DOCUMENTS_TAB = 5;
+const PUSH_TAB = 6;
+
+export function DevPage({ loadFixture: given, links = [], signOut }: DevPageProps) {
+  // Folded away in the Firebase build, which then carries none of the fixture code.
+  const loadFixture = __FIREBASE_BUILD__ ? undefined : given;
+  const [tab, setTab] = useState(() => (loadFixture && fixtureParameter() !== null ? FIXTURE_TAB : 0));
   const app = localApp();
   if (!app) {
     return <Typography sx={{ p: 2 }}>The development page exists only on the embedded backend.</Typography>;
@@ -108,15 +136,16 @@ export function DevPage({ signOut, screens = [] }: DevPageProps = {}) {
           indicatorColor="secondary"
           variant="scrollable"
           // Full white: the toolkit's faded tab text does not read on the blue.
-          sx={{ '& .MuiTab-root': { opacity: 1 } }}
+          // No minimum width, so that most tabs fit a phone; the rest scroll.
+          sx={{ '& .MuiTab-root': { opacity: 1, minWidth: 0 } }}
         >
           <Tab label={`Mails (${mails.length})`} />
           <Tab label={`Crashes (${reports.length})`} />
           <Tab label={`Events (${events.length})`} />
           <Tab label="Accounts" />
-          <Tab label="Documents" />
-          <Tab label="Push" />
-          <Tab label="Screens" />
+          {loadFixture && <Tab label="Fixture" />}
+          <Tab value={DOCUMENTS_TAB} label="Documents" />
+          <Tab value={PUSH_TAB} label="Push" />
         </Tabs>
       </AppBar>
       {tab === 0 && (
@@ -162,10 +191,10 @@ export function DevPage({ signOut, screens = [] }: DevPageProps = {}) {
           ))}
         </Section>
       )}
-      {tab === 3 && <AccountsSection accounts={app.accounts} signOut={signOut} />}
-      {tab === 4 && <DocumentsSection db={app.db} />}
-      {tab === 5 && <PushSection />}
-      {tab === 6 && <ScreensSection screens={screens} />}
+      {tab === 3 && <AccountsSection accounts={app.accounts} links={links} signOut={signOut} />}
+      {loadFixture && tab === FIXTURE_TAB && <FixtureSection load={loadFixture} />}
+      {tab === DOCUMENTS_TAB && <DocumentsSection db={app.db} />}
+      {tab === PUSH_TAB && <PushSection />}
     </Box>
   );
 }

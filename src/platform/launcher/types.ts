@@ -1,7 +1,7 @@
-/** Opens links outside the app. */
+/** Opens links outside the app (the browser, the mail or phone app). */
 export interface Launcher {
-  /** Whether something on the device can open the link. */
-  canLaunch(url: string): Promise<boolean>;
-  /** Opens it in an outside application; fails when the device refused. */
-  launchExternal(url: string): Promise<void>;
+  /** Whether `url` is a link this platform can hand to another application. */
+  canLaunch(url: string): boolean;
+  /** Hands `url` over; false when it could not be opened. Never throws. */
+  launch(url: string): Promise<boolean>;
 }

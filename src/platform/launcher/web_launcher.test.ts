@@ -1,20 +1,29 @@
-import { describe, expect, it } from 'vitest';
 import { webLauncher } from './web_launcher';
 
 describe('webLauncher', () => {
-  it('opens web links in a tab cut off from the app; application links are not openable', async () => {
-    const tab = { opener: {} as unknown };
-    const opened: string[] = [];
-    const launcher = webLauncher({ open: (url) => (opened.push(url), tab) });
-    expect(await launcher.canLaunch('https://t.me/x')).toBe(true);
-    expect(await launcher.canLaunch('tg://resolve?domain=x')).toBe(false);
-    await launcher.launchExternal('https://t.me/x');
-    expect(opened).toEqual(['https://t.me/x']);
-    expect(tab.opener).toBeNull();
-    await expect(launcher.launchExternal('tg://resolve?domain=x')).rejects.toThrow();
+  it.each([
+    ['https://example.com/terms', true],
+    ['  http://example.com  ', true],
+    ['mailto:hola@example.com', true],
+    ['javascript:alert(1)', false],
+    ['/terms', false],
+    ['', false],
+  ])('%j can be launched: %s', (url, can) => {
+    expect(webLauncher.canLaunch(url)).toBe(can);
   });
 
-  it('a blocked pop-up is a failure', async () => {
-    await expect(webLauncher({ open: () => null }).launchExternal('https://t.me/x')).rejects.toThrow(/did not open/);
+  it('opens a link in a new tab cut off from the app, and refuses what it cannot open', async () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    expect(await webLauncher.launch('https://example.com/t')).toBe(true);
+    expect(open).toHaveBeenCalledWith('https://example.com/t', '_blank', 'noopener,noreferrer');
+    expect(await webLauncher.launch('javascript:void 0')).toBe(false);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('is false when the browser refuses', async () => {
+    vi.spyOn(window, 'open').mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    expect(await webLauncher.launch('https://example.com/t')).toBe(false);
   });
 });

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setLauncherForTests } from '../../platform/launcher/web_launcher';
-import type { Launcher } from '../../platform/launcher/types';
-import { setClipboardForTests } from '../../platform/clipboard/web_clipboard';
+import { setLauncherForTests, type Launcher } from '../../platform/launcher';
+import { setClipboardForTests } from '../../platform/clipboard/clipboard';
 import { FakeClock, setClockForTests } from '../../platform/clock';
 import { setDeviceForTests } from '../../platform/device/device';
 import { KELVARO_CONTACTS } from '../../data/general_data/kelvaro_contacts';
@@ -14,7 +13,7 @@ import { ContactScreen } from '../contact/contact_screen';
 import { AboutScreen } from './about_screen';
 import { appLinkFor, openProfileLink } from './open_link';
 
-/** A device on which only the links of `openable` open (prefixes); `broken` ones fail when opened. */
+/** A device on which only the links of `openable` open (prefixes); `broken` ones are refused when opened. */
 class ScriptedLauncher implements Launcher {
   readonly opened: string[] = [];
   constructor(
@@ -22,12 +21,12 @@ class ScriptedLauncher implements Launcher {
     private readonly broken: readonly string[] = [],
   ) {}
   canLaunch(url: string) {
-    return Promise.resolve(this.openable.some((p) => url.startsWith(p)));
+    return this.openable.some((p) => url.startsWith(p));
   }
-  launchExternal(url: string) {
-    if (this.broken.some((p) => url.startsWith(p))) return Promise.reject(new Error('refused'));
+  launch(url: string) {
+    if (this.broken.some((p) => url.startsWith(p))) return Promise.resolve(false);
     this.opened.push(url);
-    return Promise.resolve();
+    return Promise.resolve(true);
   }
 }
 
@@ -35,7 +34,7 @@ let copied: string[];
 
 beforeEach(() => {
   copied = [];
-  setClipboardForTests({ setText: (text) => (copied.push(text), Promise.resolve()) });
+  setClipboardForTests({ writeText: (text: string) => (copied.push(text), Promise.resolve()) });
   setDeviceForTests({ packageInfo: () => Promise.resolve({ version: '1.4.2', buildNumber: '12' }) });
   AppInfoService.resetForTests();
 });

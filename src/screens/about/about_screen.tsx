@@ -17,7 +17,7 @@ import PersonRounded from '@mui/icons-material/Person';
 import Telegram from '@mui/icons-material/Telegram';
 import { useNavigator } from '../../platform/navigation';
 import { getClock } from '../../platform/clock';
-import { getClipboard } from '../../platform/clipboard/web_clipboard';
+import { getClipboard } from '../../platform/clipboard/clipboard';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import { KELVARO_CONTACTS as C } from '../../data/general_data/kelvaro_contacts';
 import { AppInfoService } from '../../services/app_info_service';
@@ -61,7 +61,7 @@ export function AboutScreen() {
     const copy = await navigator.showDialog<boolean>((close) => <CopyLinkDialog link={link} close={close} />);
     if (!copy) return;
     try {
-      await getClipboard().setText(link);
+      await getClipboard().writeText(link);
       if (_mounted.current) show(l10n.aboutLinkCopied, 2000);
     } catch (error) {
       console.log('⚠️ No se pudo copiar el enlace: ' + String(error));

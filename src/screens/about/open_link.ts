@@ -1,4 +1,4 @@
-import { getLauncher } from '../../platform/launcher/web_launcher';
+import { getLauncher } from '../../platform/launcher';
 import { KELVARO_CONTACTS } from '../../data/general_data/kelvaro_contacts';
 
 /** The application link for a profile or channel link, or the link itself. */
@@ -22,32 +22,17 @@ export function appLinkFor(link: string): string {
  * Opens a profile or channel link: in its app where possible, else the web
  * link. False when nothing could open it (the caller offers to copy it).
  */
-export async function openProfileLink(link: string): Promise<boolean> {
+export function openProfileLink(link: string): Promise<boolean> {
   const launcher = getLauncher();
-  try {
-    const target = appLinkFor(link);
-    if (await launcher.canLaunch(target)) {
-      await launcher.launchExternal(target);
-      return true;
-    }
-    if (!target.startsWith('https:') && (await launcher.canLaunch(link))) {
-      await launcher.launchExternal(link);
-      return true;
-    }
-  } catch {
-    // Shown as the copy-link dialog.
-  }
-  return false;
+  const target = appLinkFor(link);
+  if (launcher.canLaunch(target)) return launcher.launch(target);
+  // An application link nothing opens: the web link, if that opens.
+  if (!target.startsWith('https:') && launcher.canLaunch(link)) return launcher.launch(link);
+  return Promise.resolve(false);
 }
 
 /** A fixed link, opened only when the launcher can (the contact screen, the legal page). */
-export async function openPlainLink(link: string): Promise<boolean> {
+export function openPlainLink(link: string): Promise<boolean> {
   const launcher = getLauncher();
-  try {
-    if (!(await launcher.canLaunch(link))) return false;
-    await launcher.launchExternal(link);
-    return true;
-  } catch {
-    return false;
-  }
+  return launcher.canLaunch(link) ? launcher.launch(link) : Promise.resolve(false);
 }

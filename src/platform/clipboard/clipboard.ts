@@ -1,9 +1,9 @@
 import type { Clipboard } from './types';
 
 export const webClipboard = {
-  async setText(text) {
+  async writeText(text) {
     const clipboard = globalThis.navigator?.clipboard;
-    if (!clipboard) throw new Error('No clipboard');
+    if (!clipboard) throw new Error('Clipboard unavailable');
     await clipboard.writeText(text);
   },
 } satisfies Clipboard;
@@ -14,6 +14,7 @@ export function getClipboard(): Clipboard {
   return _clipboard;
 }
 
+/** Tests record what was copied; null puts the browser's back. */
 export function setClipboardForTests(clipboard: Clipboard | null): void {
   _clipboard = clipboard ?? webClipboard;
 }
