@@ -10,6 +10,7 @@ import type {
   StreamedResponse,
   TempFiles,
 } from './types';
+import { handToBrowserDownload } from '../runtime/browser_download';
 
 const TEMP_DIRECTORY = '/tmp';
 
@@ -110,24 +111,12 @@ export class FetchHttpClient implements HttpClient {
   }
 }
 
-/** The browser keeps the file in its downloads; the file object reads from disk, not from memory. */
+/** The browser keeps the file in its downloads. */
 export const browserDownloadOpener = {
   async open(path) {
     const dir = await tempDirectoryHandle();
     const file = await (await dir.getFileHandle(fileName(path))).getFile();
-    const url = URL.createObjectURL(file);
-    try {
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = fileName(path);
-      link.rel = 'noopener';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-    } finally {
-      // The browser has taken its own reference by the next task.
-      setTimeout(() => URL.revokeObjectURL(url), 60_000);
-    }
+    handToBrowserDownload(file, fileName(path));
     return { done: true, message: '' };
   },
 } satisfies FileOpener;
