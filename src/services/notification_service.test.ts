@@ -123,6 +123,15 @@ describe('NotificationService', () => {
     expect(await tokenDoc(uid)).toBeDefined();
   });
 
+  it('a token stored in an earlier run goes at sign-out even when the permission was taken back', async () => {
+    cloud.app.messaging.permissionRequester = () => Promise.resolve('denied');
+    const uid = await cloud.signIn();
+    await cloud.seed(tokenPath(uid, deviceId), { token: 'viejo', platform: 'android', deviceId });
+    await start();
+    await AuthService.instance.signOut();
+    expect(await tokenDoc(uid)).toBeUndefined();
+  });
+
   it('a failing token deletion does not stop the sign-out', async () => {
     const uid = await cloud.signIn();
     await start();

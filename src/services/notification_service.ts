@@ -59,6 +59,9 @@ export class NotificationServiceImpl {
    */
   static async initialize(): Promise<{ ready: Promise<void> }> {
     await NotificationServiceImpl._initializeAndroidChannel();
+    // The token document goes while its owner may still delete it; also one
+    // stored in an earlier run, before the permission was taken back.
+    AuthService.instance.beforeSignOut(() => NotificationServiceImpl._removeToken());
     const ready = NotificationServiceImpl._afterPermission();
     return { ready };
   }
@@ -76,8 +79,6 @@ export class NotificationServiceImpl {
       console.log('⚠️ Permiso de notificaciones no concedido: ' + permission);
       return;
     }
-    // The token document goes while its owner may still delete it.
-    AuthService.instance.beforeSignOut(() => NotificationServiceImpl._removeToken());
     messaging.onMessage((message) => void NotificationServiceImpl._handleForegroundMessage(message));
     const token = await messaging.getToken();
     if (token) await NotificationServiceImpl._saveToken(token);
