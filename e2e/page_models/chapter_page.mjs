@@ -6,6 +6,9 @@
 
 /** @typedef {{ appBarTitle: string, header: string, quiz: string, next: string }} ChapterTexts */
 
+/** The frame's own texts in Spanish. */
+export const FRAME_SPANISH = { quiz: 'Quiz', next: 'Siguiente capítulo', comingSoon: 'Próximamente más capítulos' };
+
 export class ChapterPage {
   /**
    * @param {Page} page
@@ -21,6 +24,16 @@ export class ChapterPage {
     this.nextButton = page.getByRole('button', { name: texts.next, exact: true });
     this.backButton = page.getByRole('button', { name: /^(Atrás|Назад|Back)$/ });
     this.images = page.getByTestId('chapter-image');
+    this.checklistEntries = page.getByRole('checkbox');
+    this.checklistCounter = page.getByTestId('checklist-counter');
+  }
+
+  /**
+   * The reading question whose text holds `question`.
+   * @param {string} question
+   */
+  readingQuestion(question) {
+    return this.page.locator('section').filter({ hasText: question });
   }
 
   /**

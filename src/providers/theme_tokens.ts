@@ -107,6 +107,11 @@ export interface KelvaroColors extends FixedColors {
   authBannerBg: string;
   /** Account forms: a field's outline at rest. */
   authFieldOutline: string;
+  /** Chapter 6 customs channel cards: fill and border (one grey for both in the dark theme). */
+  customsGreenBg: string;
+  customsGreenBorder: string;
+  customsRedBg: string;
+  customsRedBorder: string;
   /** About and Contact: section titles and leading icons in brand blue (lighter on dark), the flag square. */
   brandText: string;
   flagSquareBg: string;
@@ -218,6 +223,10 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     authLink: '#1765CC',
     authBannerBg: alpha(BRAND, 0.08),
     authFieldOutline: grey[400],
+    customsGreenBg: '#E8F5E9',
+    customsGreenBorder: '#81C784',
+    customsRedBg: '#FCEBEB',
+    customsRedBorder: '#EF9A9A',
     brandText: '#1765CC',
     flagSquareBg: '#D0E8FF',
     telegramText: '#0269A8',
@@ -297,6 +306,10 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     authLink: '#8AB4F8',
     authBannerBg: alpha(BRAND, 0.2),
     authFieldOutline: grey[600],
+    customsGreenBg: '#333333',
+    customsGreenBorder: '#333333',
+    customsRedBg: '#333333',
+    customsRedBorder: '#333333',
     brandText: '#8AB4F8',
     flagSquareBg: '#0D3B8C',
     telegramText: '#81D4FA',
