@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { eventually, runJourney, sharedBrowser, withPreferences } from './lib/journey.mjs';
 import { DevPage } from './page_models/dev_page.mjs';
 import { HomePage } from './page_models/home_page.mjs';
+import { DeviceStorage } from './page_models/device_storage.mjs';
 
 const browser = sharedBrowser();
 
@@ -34,7 +35,6 @@ describe('push and local notifications', () => {
 
         // The app's tab saves; a second one only reads, which is all the sender needs.
         const sender = new DevPage(await context.newPage());
-        await sender.open();
         const tokens = await eventually(
           async () => {
             await sender.open();
@@ -47,8 +47,17 @@ describe('push and local notifications', () => {
         await eventually(() => shownNotifications(page), (shown) => shown.includes('Liga Kelvaro|Empieza una nueva ronda'), 'the notification');
         await sender.page.close();
 
-        // Signing out removes this device's token document first.
-        await dev.open();
+        // Signing out removes this device's token document first. The tab
+        // saves again once the sender's tab has let go of the device's store.
+        const storage = new DeviceStorage(page);
+        await eventually(
+          async () => {
+            await dev.open();
+            return storage.readOnlyNotice.isVisible();
+          },
+          (readOnly) => !readOnly,
+          'the tab to save again',
+        );
         await dev.signOut();
         assert.deepEqual(await dev.listCollection(`users/${uid}/fcm_tokens`), [], `token ${tokens[0]} stayed after sign-out`);
       },
