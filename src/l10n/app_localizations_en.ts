@@ -6,6 +6,8 @@ import { chapterFrameTextsEn } from './texts/chapter_frame_texts';
 import { pageTextsEn } from './texts/page_texts';
 import { leagueTextsEn } from './texts/league_texts';
 import { authTextsEn } from './texts/auth_texts';
+import { updateTextsEn } from './texts/update_texts';
+import { aboutTextsEn } from './texts/about_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -15,6 +17,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...pageTextsEn,
   ...leagueTextsEn,
   ...authTextsEn,
+  ...updateTextsEn,
+  ...aboutTextsEn,
   usernameDialogTitle: 'Name',
   usernameDialogHint: 'Enter your name',
   usernameDialogCancel: 'Cancel',

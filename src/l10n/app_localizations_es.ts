@@ -6,6 +6,8 @@ import { chapterFrameTextsEs } from './texts/chapter_frame_texts';
 import { pageTextsEs } from './texts/page_texts';
 import { leagueTextsEs } from './texts/league_texts';
 import { authTextsEs } from './texts/auth_texts';
+import { updateTextsEs } from './texts/update_texts';
+import { aboutTextsEs } from './texts/about_texts';
 
 export const AppLocalizationsEs: AppLocalizations = {
   localeName: 'es',
@@ -15,6 +17,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...pageTextsEs,
   ...leagueTextsEs,
   ...authTextsEs,
+  ...updateTextsEs,
+  ...aboutTextsEs,
   usernameDialogTitle: 'Nombre',
   usernameDialogHint: 'Introduce tu nombre',
   usernameDialogCancel: 'Cancelar',

@@ -6,6 +6,8 @@ import { chapterFrameTextsRu } from './texts/chapter_frame_texts';
 import { pageTextsRu } from './texts/page_texts';
 import { leagueTextsRu } from './texts/league_texts';
 import { authTextsRu } from './texts/auth_texts';
+import { updateTextsRu } from './texts/update_texts';
+import { aboutTextsRu } from './texts/about_texts';
 
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -15,6 +17,8 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...pageTextsRu,
   ...leagueTextsRu,
   ...authTextsRu,
+  ...updateTextsRu,
+  ...aboutTextsRu,
   usernameDialogTitle: 'Имя',
   usernameDialogHint: 'Введите ваше имя',
   usernameDialogCancel: 'Отмена',
