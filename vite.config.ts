@@ -246,6 +246,9 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}'],
       exclude: ['src/**/*.emulator.test.ts', 'node_modules/**'],
       restoreMocks: true,
+      // Whole chapter pages render in jsdom; on a loaded machine they take seconds, and a
+      // slow run is not a failure (speed is measured by the bench, not here).
+      testTimeout: 30_000,
     },
   };
 });
