@@ -61,6 +61,57 @@ function firstPaintHtml(): Plugin {
 
 const PICTURE_CACHE_PREFIX = 'kelvaro-pictures-';
 const PICTURE_CACHE_CLEANUP = 'sw_picture_cleanup.js';
+const NOTIFICATION_CLICKS = 'sw_notification_clicks.js';
+const PUSH_WORKER = 'sw_push.js';
+
+/**
+ * A tap on a notification the app showed brings a window of the app to the
+ * front (or opens one). Those Cloud Messaging shows itself carry FCM_MSG and
+ * are its own to handle.
+ */
+const NOTIFICATION_CLICKS_SOURCE = `self.addEventListener('notificationclick', (event) => {
+  if (event.notification.data && event.notification.data.FCM_MSG) return;
+  event.notification.close();
+  event.waitUntil(self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((windows) => {
+    const open = windows.find((w) => 'focus' in w);
+    return open ? open.focus() : self.clients.openWindow(self.registration.scope);
+  }));
+});
+`;
+
+/**
+ * The messaging part of the Firebase SDK as a classic script for the app's
+ * one service worker: with it, Cloud Messaging shows the messages that arrive
+ * while the app is closed or behind, and hands the others to the page. Built
+ * only for Firebase builds, so the embedded build's worker carries none of it.
+ */
+async function bundlePushWorker(options: Record<string, string>): Promise<string> {
+  const { rolldown } = await import('rolldown');
+  const entry = '\0kelvaro-push-worker';
+  const bundle = await rolldown({
+    input: entry,
+    platform: 'browser',
+    plugins: [
+      {
+        name: 'kelvaro-push-worker-entry',
+        resolveId: (id) => (id === entry ? entry : null),
+        load: (id) =>
+          id === entry
+            ? `import { initializeApp } from 'firebase/app';
+import { getMessaging } from 'firebase/messaging/sw';
+getMessaging(initializeApp(${JSON.stringify(options)}));
+`
+            : null,
+      },
+    ],
+  });
+  try {
+    const { output } = await bundle.generate({ format: 'iife', minify: true });
+    return output[0].code;
+  } finally {
+    await bundle.close();
+  }
+}
 
 /** Changes whenever a picture does, so a new build never reads a picture kept by an older one. */
 function picturesVersion(): string {
@@ -83,7 +134,7 @@ function picturesVersion(): string {
  * they are seen. A new version waits until every window of the old one has
  * closed, so one session never mixes chunks of two builds.
  */
-function offlinePackage(): Plugin[] {
+function offlinePackage(firebaseOptions: Record<string, string> | null): Plugin[] {
   const pictures = `${PICTURE_CACHE_PREFIX}${picturesVersion()}`;
   // The worker drops the pictures an older build kept, once that build has gone.
   const cleanup: Plugin = {
@@ -102,7 +153,17 @@ function offlinePackage(): Plugin[] {
       });
     },
   };
-  return [cleanup, ...VitePWA({
+  const notifications: Plugin = {
+    name: 'kelvaro-service-worker-notifications',
+    apply: 'build',
+    async generateBundle() {
+      this.emitFile({ type: 'asset', fileName: NOTIFICATION_CLICKS, source: NOTIFICATION_CLICKS_SOURCE });
+      if (firebaseOptions) {
+        this.emitFile({ type: 'asset', fileName: PUSH_WORKER, source: await bundlePushWorker(firebaseOptions) });
+      }
+    },
+  };
+  return [cleanup, notifications, ...VitePWA({
     strategies: 'generateSW',
     injectRegister: false,
     manifest: false,
@@ -131,7 +192,7 @@ function offlinePackage(): Plugin[] {
       // first page could hand it a newer build's files if one was deployed as it loaded.
       clientsClaim: false,
       skipWaiting: false,
-      importScripts: [PICTURE_CACHE_CLEANUP],
+      importScripts: [PICTURE_CACHE_CLEANUP, NOTIFICATION_CLICKS, ...(firebaseOptions ? [PUSH_WORKER] : [])],
       runtimeCaching: [
         {
           // Only our own pictures: a pattern matched mid-URL never applies to another origin.
@@ -152,8 +213,19 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), '');
   const firebaseKeys = ['API_KEY', 'APP_ID', 'MESSAGING_SENDER_ID', 'PROJECT_ID', 'STORAGE_BUCKET'];
   const firebase = firebaseKeys.every((k) => (env[`VITE_FIREBASE_${k}`] ?? '').trim() !== '');
+  // The worker needs the project's settings to receive pushes; none without the push key.
+  const pushOptions =
+    firebase && (env.VITE_FIREBASE_VAPID_KEY ?? '').trim() !== ''
+      ? {
+          apiKey: env.VITE_FIREBASE_API_KEY!,
+          appId: env.VITE_FIREBASE_APP_ID!,
+          messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID!,
+          projectId: env.VITE_FIREBASE_PROJECT_ID!,
+          storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET!,
+        }
+      : null;
   return {
-    plugins: [react(), firstPaintHtml(), assetManifest(), ...(mode === 'test' ? [] : offlinePackage())],
+    plugins: [react(), firstPaintHtml(), assetManifest(), ...(mode === 'test' ? [] : offlinePackage(pushOptions))],
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_BUILD_NUMBER__: JSON.stringify(env.KELVARO_BUILD_NUMBER || '1'),
@@ -174,6 +246,9 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}'],
       exclude: ['src/**/*.emulator.test.ts', 'node_modules/**'],
       restoreMocks: true,
+      // Whole chapter pages render in jsdom; on a loaded machine they take seconds, and a
+      // slow run is not a failure (speed is measured by the bench, not here).
+      testTimeout: 30_000,
     },
   };
 });

@@ -34,7 +34,7 @@ describe('profile and settings', () => {
       await home.heading.waitFor();
       await drawer.open();
       await drawer.name.filter({ hasText: 'Ana Prueba' }).waitFor();
-      assert.deepEqual(await drawer.entries(), ['Inicio', 'Perfil', 'Configuración', 'Cerrar sesión']);
+      assert.deepEqual(await drawer.entries(), ['Inicio', 'Perfil', 'Acerca de', 'Configuración', 'Cerrar sesión']);
       await check('drawer, signed in');
 
       await drawer.entry('Perfil').tap();
@@ -153,7 +153,7 @@ describe('profile and settings', () => {
         await page.goto('/');
         await home.heading.waitFor();
         await drawer.open();
-        assert.deepEqual(await drawer.entries(), ['Inicio', 'Configuración', 'Iniciar sesión']);
+        assert.deepEqual(await drawer.entries(), ['Inicio', 'Acerca de', 'Configuración', 'Iniciar sesión']);
         await drawer.entry('Iniciar sesión').waitFor();
         await check('guest drawer');
         await drawer.entry('Configuración').tap();

@@ -13,6 +13,7 @@ import { themeColors } from './providers/theme_tokens';
 import { LocaleProvider } from './providers/locale_provider';
 import { ProgressProvider } from './providers/progress_provider';
 import { useAppLocalizations } from './l10n/l10n_context';
+import { AppUpdateInfo, AppUpdateState } from './models/app_update_info';
 
 function StreakProbe() {
   return <p data-testid="probe">{useAppLocalizations().quizSummaryStreakDays(2)}</p>;
@@ -170,5 +171,42 @@ describe('KelvaroApp when the root breaks', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(message);
     await userEvent.click(screen.getByRole('button', { name: retry }));
     expect(onRetry).toHaveBeenCalledOnce();
+  });
+});
+
+describe('KelvaroApp first screen', () => {
+  const rootWith = async (updateInfo: AppUpdateInfo) => {
+    setPreferencesForTests(createPreferencesStore(memoryKeyValueBackend()));
+    const localeProvider = new LocaleProvider();
+    await localeProvider.loadSavedLocale();
+    return render(
+      <AppRoot
+        themeProvider={new ThemeProvider(false)}
+        localeProvider={localeProvider}
+        progressProvider={new ProgressProvider()}
+        updateInfo={updateInfo}
+      />,
+    );
+  };
+
+  it.each([
+    [AppUpdateState.maintenance, 'Mantenimiento en curso'],
+    [AppUpdateState.updateRequired, 'Actualización obligatoria'],
+  ])('%s: the forced-update page instead of the splash; a passing re-check hands over to it', async (state, title) => {
+    await rootWith(new AppUpdateInfo({ state, currentVersion: '1.0.0', minVersion: '2.0.0' }));
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+
+    // No config/app_version on the fresh backend: the check passes.
+    await userEvent.click(screen.getByRole('button', { name: /comprobar de nuevo/i }));
+    // The splash goes on to the onboarding of a first run.
+    expect(await screen.findByRole('heading', { name: 'Bienvenido a Kelvaro' })).toBeInTheDocument();
+    expect(screen.queryByTestId('force-update-screen')).toBeNull();
+  });
+
+  it('ok: the splash, then the onboarding', async () => {
+    await rootWith(new AppUpdateInfo({ state: AppUpdateState.ok, currentVersion: '1.0.0' }));
+    expect(screen.queryByTestId('force-update-screen')).toBeNull();
+    expect(await screen.findByRole('heading', { name: 'Bienvenido a Kelvaro' })).toBeInTheDocument();
   });
 });

@@ -13,6 +13,8 @@ import { setDocumentLanguage } from './platform/runtime/error_hooks';
 import { NavigatorContext, PageNavigator, PageStackView } from './platform/navigation';
 import { useReducedMotion } from './platform/animation/motion_preference';
 import { SplashScreen } from './screens/splash/splash_screen';
+import { ForceUpdateScreen } from './screens/update/force_update_screen';
+import { AppUpdateState, type AppUpdateInfo } from './models/app_update_info';
 import { PageErrorPage } from './components/general/page_scaffold';
 import { reportFrameworkError } from './startup';
 import { installLocalGooglePicker } from './platform/dev/local_google_picker';
@@ -56,10 +58,16 @@ function localizedTheme(language: LanguageCode, reducedMotion: boolean): Theme {
 export interface KelvaroAppProps {
   /** First screen override, for tests and the development page. */
   firstScreen?: ReactNode;
+  /** The start-up verdict of the version gate; maintenance or a required update block the app. */
+  updateInfo?: AppUpdateInfo;
+}
+
+function blocks(info: AppUpdateInfo | undefined): info is AppUpdateInfo {
+  return info?.state === AppUpdateState.updateRequired || info?.state === AppUpdateState.maintenance;
 }
 
 /** The root: theme, language, and the page stack that starts on the first screen. */
-export function KelvaroApp({ firstScreen }: KelvaroAppProps) {
+export function KelvaroApp({ firstScreen, updateInfo }: KelvaroAppProps) {
   const themeProvider = useThemeProvider();
   const localeProvider = useLocaleProvider();
   const locale = resolveLocale(localeProvider.locale, getDevice().preferredLanguages());
@@ -69,7 +77,12 @@ export function KelvaroApp({ firstScreen }: KelvaroAppProps) {
   const [navigator] = useState(() => {
     const nav = new PageNavigator();
     nav.addObserver(AnalyticsService.instance.observer);
-    nav.reset(firstScreen ?? <SplashScreen />);
+    // A re-check that lets the user in hands over to the splash; the gate never comes back in this run.
+    const _onUpdateResolved = () => nav.reset(<SplashScreen />);
+    nav.reset(
+      firstScreen ??
+        (blocks(updateInfo) ? <ForceUpdateScreen info={updateInfo} onResolved={_onUpdateResolved} /> : <SplashScreen />),
+    );
     return nav;
   });
   useEffect(() => navigator.attachToHistory(), [navigator]);

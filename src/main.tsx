@@ -14,6 +14,7 @@ import { registerChapters } from './data/general_data/chapter_registry';
 import { appChapterRegistry } from './screens/chapters/chapter_pages';
 import { registerAccountPages } from './services/account_pages';
 import { appAccountPages } from './screens/account/account_pages';
+import { AuthService } from './services/auth_service';
 
 async function showRoot(holders: StartupResult): Promise<void> {
   const container = document.getElementById('root');
@@ -24,15 +25,22 @@ async function showRoot(holders: StartupResult): Promise<void> {
     firstScreen = <LocalActionPage />;
   } else if (launchParameters().has('dev')) {
     // The fixture loader exists in the embedded build only.
-    const [{ DevPage }, fixtures] = await Promise.all([
+    const [{ DevPage }, fixtures, { AboutScreen }, { ContactScreen }] = await Promise.all([
       import('./platform/dev/dev_page'),
       __FIREBASE_BUILD__ ? null : import('./services/fixture_loader'),
+      import('./screens/about/about_screen'),
+      import('./screens/contact/contact_screen'),
     ]);
-    // Until the settings screen leads to it, the enrolment opens from here.
+    // Until the settings screen and the drawer lead to them, these open from here.
     firstScreen = (
       <DevPage
         loadFixture={fixtures?.loadFixtureText}
-        links={[{ label: 'Two-factor enrolment', open: () => appAccountPages.enrollTotp?.() }]}
+        links={[
+          { label: 'Two-factor enrolment', open: () => appAccountPages.enrollTotp?.() },
+          { label: 'About', open: () => <AboutScreen /> },
+          { label: 'Contact', open: () => <ContactScreen /> },
+        ]}
+        signOut={() => AuthService.instance.signOut()}
       />
     );
   }

@@ -3,6 +3,7 @@ import { defaultStartupSteps, ReportedStartupFailure, runStartup, type StartupSt
 import { ThemeProvider } from './providers/theme_provider';
 import { LocaleProvider } from './providers/locale_provider';
 import { ProgressProvider } from './providers/progress_provider';
+import { AppUpdateInfo, AppUpdateState } from './models/app_update_info';
 
 function recordingSteps(log: string[], overrides: Partial<StartupSteps> = {}, reported: unknown[] = []): StartupSteps {
   const app = {} as CloudApp;
@@ -15,6 +16,7 @@ function recordingSteps(log: string[], overrides: Partial<StartupSteps> = {}, re
     enableCrashReporting: async () => void log.push('enableCrashReporting'),
     loadActiveLeague: async () => void log.push('loadActiveLeague'),
     startStreakService: () => void log.push('startStreakService'),
+    initializeNotifications: async () => void log.push('initializeNotifications'),
     subscribeCrashUserId: () => void log.push('subscribeCrashUserId'),
     setFlavor: () => void log.push('setFlavor'),
     joinLeague: () => void log.push('joinLeague'),
@@ -23,6 +25,7 @@ function recordingSteps(log: string[], overrides: Partial<StartupSteps> = {}, re
       log.push(`createStateHolders(${dark})`);
       return { themeProvider: new ThemeProvider(dark), localeProvider: new LocaleProvider() };
     },
+    checkVersion: async () => (log.push('checkVersion'), new AppUpdateInfo({ state: AppUpdateState.ok, currentVersion: '1.0.0' })),
     createProgressProvider: () => (log.push('createProgressProvider'), new ProgressProvider()),
   };
   return { ...steps, ...overrides };
@@ -44,11 +47,13 @@ describe('runStartup', () => {
       'enableCrashReporting',
       'loadActiveLeague',
       'startStreakService',
+      'initializeNotifications',
       'subscribeCrashUserId',
       'setFlavor',
       'joinLeague',
       'readDarkMode',
       'createStateHolders(true)',
+      'checkVersion',
       'createProgressProvider',
     ]);
     expect(result.themeProvider.isDarkMode).toBe(true);

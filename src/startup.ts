@@ -6,6 +6,7 @@ import {
   type CloudApp,
 } from './platform/cloud';
 import { getPreferences } from './platform/preferences/preferences_store';
+import { UnfinishedSignIn } from './services/unfinished_sign_in';
 import { installUncaughtErrorHooks } from './platform/runtime/error_hooks';
 import { applySavedClockOffset } from './platform/dev/dev_clock';
 import { Flavor, FlavorConfig } from './flavors';
@@ -16,11 +17,16 @@ import { ProgressProvider } from './providers/progress_provider';
 import { StreakService } from './services/streak_service';
 import { LeagueConfigService } from './services/league/league_config_service';
 import { LeagueService } from './services/league/league_service';
+import { NotificationService } from './services/notification_service';
+import { AppVersionService } from './services/app_version_service';
+import type { AppUpdateInfo } from './models/app_update_info';
 
 export interface StartupResult {
   themeProvider: ThemeProvider;
   localeProvider: LocaleProvider;
   progressProvider: ProgressProvider;
+  /** The version gate's verdict, which decides the first screen. */
+  updateInfo: AppUpdateInfo;
 }
 
 export type FrameworkErrorHandler = (error: unknown, info: { componentStack?: string | null }) => void;
@@ -60,12 +66,16 @@ export interface StartupSteps {
   enableCrashReporting(app: CloudApp): Promise<void>;
   /** Never fails: falls back to the cached id, then to "global". */
   loadActiveLeague(): Promise<void>;
+  /** Never fails, and does not wait for the notification permission. */
+  initializeNotifications(): Promise<void>;
   subscribeCrashUserId(app: CloudApp): void;
   setFlavor(): void;
   /** Not awaited: makes a signed-in user a league member; a failure is only printed. */
   joinLeague(app: CloudApp): void;
   readDarkMode(): Promise<boolean>;
-  createStateHolders(isDarkMode: boolean): Promise<Omit<StartupResult, 'progressProvider'>>;
+  createStateHolders(isDarkMode: boolean): Promise<Pick<StartupResult, 'themeProvider' | 'localeProvider'>>;
+  /** Never fails: every failure lets the app run. */
+  checkVersion(): Promise<AppUpdateInfo>;
   /** Not awaited: follows the account state for the rest of the process. */
   startStreakService(): void;
   /** Starts empty; the home screen loads it, and it reloads on every change of account. */
@@ -80,14 +90,18 @@ export function defaultStartupSteps(env: ImportMetaEnv = import.meta.env): Start
       // Before anything reads the clock; the development page's shift exists in the embedded build only.
       if (!__FIREBASE_BUILD__) await applySavedClockOffset();
     },
-    initializeCloud() {
-      return initializeDefaultCloudApp({
+    async initializeCloud() {
+      const app = await initializeDefaultCloudApp({
         firebase: cloudOptionsFromEnv(env),
         emulators: {
           firestoreHost: env.VITE_FIREBASE_FIRESTORE_EMULATOR || undefined,
           authUrl: env.VITE_FIREBASE_AUTH_EMULATOR || undefined,
         },
+        vapidKey: env.VITE_FIREBASE_VAPID_KEY || undefined,
       });
+      // Before anything trusts the restored user: a sign-in cut off before its second factor is undone.
+      await UnfinishedSignIn.settle(app.accounts);
+      return app;
     },
     installFrameworkErrorHook(app) {
       _frameworkErrorHandler = (error, info) => {
@@ -109,6 +123,9 @@ export function defaultStartupSteps(env: ImportMetaEnv = import.meta.env): Start
     },
     loadActiveLeague() {
       return LeagueConfigService.loadActiveLeagueId();
+    },
+    initializeNotifications() {
+      return NotificationService.instance.initialize();
     },
     subscribeCrashUserId(app) {
       app.accounts.onAuthStateChanged((user) => {
@@ -132,6 +149,9 @@ export function defaultStartupSteps(env: ImportMetaEnv = import.meta.env): Start
       const localeProvider = new LocaleProvider();
       await localeProvider.loadSavedLocale();
       return { themeProvider, localeProvider };
+    },
+    checkVersion() {
+      return AppVersionService.check();
     },
     startStreakService() {
       void StreakService.instance.initialize();
@@ -171,13 +191,15 @@ export async function runStartup(
     await steps.enableCrashReporting(app);
     await steps.loadActiveLeague();
     steps.startStreakService();
+    await steps.initializeNotifications();
     steps.subscribeCrashUserId(app);
     steps.setFlavor();
     steps.joinLeague(app);
     const isDarkMode = await steps.readDarkMode();
     const holders = await steps.createStateHolders(isDarkMode);
+    const updateInfo = await steps.checkVersion();
     const progressProvider = steps.createProgressProvider();
-    const result = { ...holders, progressProvider };
+    const result = { ...holders, progressProvider, updateInfo };
     await showRoot(result);
     return result;
   } catch (error) {

@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
+  /** Cloud Messaging's web push key (public); push is off without it. */
+  readonly VITE_FIREBASE_VAPID_KEY?: string;
   /** host:port of the Firestore emulator; only for tests of the Firebase adapter. */
   readonly VITE_FIREBASE_FIRESTORE_EMULATOR?: string;
   /** http://host:port of the Authentication emulator; only for tests. */

@@ -32,8 +32,16 @@ export class DevPage {
    * @param {string} name
    */
   async loadFixture(name) {
-    const param = Buffer.from(await fixtureText(name)).toString('base64url');
-    await this.page.goto(`/?dev=1&fixture=${param}`);
+    await this.loadFixtureText(await fixtureText(name));
+  }
+
+  /**
+   * Loads a fixture's JSON text through the address (a committed one changed
+   * for the run); resolves once the app has started afresh at "/".
+   * @param {string} text
+   */
+  async loadFixtureText(text) {
+    await this.page.goto(`/?dev=1&fixture=${Buffer.from(text).toString('base64url')}`);
     await this.appRestarted();
   }
 
@@ -115,5 +123,28 @@ export class DevPage {
   /** @param {import('playwright-core').Locator} report */
   isFatal(report) {
     return report.getByText('fatal', { exact: true }).isVisible();
+  }
+
+  /**
+   * The ids of a collection's documents, on the documents tab.
+   * @param {string} path
+   * @returns {Promise<string[]>}
+   */
+  async listCollection(path) {
+    await this.page.getByRole('tab', { name: 'Documents' }).tap();
+    await this.page.getByLabel('Path').fill(path);
+    await this.page.getByRole('button', { name: 'List', exact: true }).tap();
+    await this.page.getByRole('status').filter({ hasText: 'List: ok' }).waitFor();
+    const text = (await this.page.getByTestId('dev-document').textContent()) ?? '';
+    return text === '(empty)' ? [] : text.split('\n').filter(Boolean);
+  }
+
+  /** Sends a push to the app's other tabs. @param {string} title @param {string} body */
+  async sendPush(title, body) {
+    await this.page.getByRole('tab', { name: 'Push' }).tap();
+    await this.page.getByLabel('Title').fill(title);
+    await this.page.getByLabel('Body').fill(body);
+    await this.page.getByRole('button', { name: 'Send push' }).tap();
+    await this.page.getByRole('status').filter({ hasText: 'Send push: ok' }).waitFor();
   }
 }

@@ -7,6 +7,8 @@ import { pageTextsEn } from './texts/page_texts';
 import { leagueTextsEn } from './texts/league_texts';
 import { authTextsEn } from './texts/auth_texts';
 import { profileTextsEn } from './texts/profile_texts';
+import { updateTextsEn } from './texts/update_texts';
+import { aboutTextsEn } from './texts/about_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -17,6 +19,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...leagueTextsEn,
   ...authTextsEn,
   ...profileTextsEn,
+  ...updateTextsEn,
+  ...aboutTextsEn,
   usernameDialogTitle: 'Name',
   usernameDialogHint: 'Enter your name',
   usernameDialogCancel: 'Cancel',

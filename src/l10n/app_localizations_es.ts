@@ -7,6 +7,8 @@ import { pageTextsEs } from './texts/page_texts';
 import { leagueTextsEs } from './texts/league_texts';
 import { authTextsEs } from './texts/auth_texts';
 import { profileTextsEs } from './texts/profile_texts';
+import { updateTextsEs } from './texts/update_texts';
+import { aboutTextsEs } from './texts/about_texts';
 
 export const AppLocalizationsEs: AppLocalizations = {
   localeName: 'es',
@@ -17,6 +19,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...leagueTextsEs,
   ...authTextsEs,
   ...profileTextsEs,
+  ...updateTextsEs,
+  ...aboutTextsEs,
   usernameDialogTitle: 'Nombre',
   usernameDialogHint: 'Introduce tu nombre',
   usernameDialogCancel: 'Cancelar',

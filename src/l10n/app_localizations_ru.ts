@@ -7,6 +7,8 @@ import { pageTextsRu } from './texts/page_texts';
 import { leagueTextsRu } from './texts/league_texts';
 import { authTextsRu } from './texts/auth_texts';
 import { profileTextsRu } from './texts/profile_texts';
+import { updateTextsRu } from './texts/update_texts';
+import { aboutTextsRu } from './texts/about_texts';
 
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -17,6 +19,8 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...leagueTextsRu,
   ...authTextsRu,
   ...profileTextsRu,
+  ...updateTextsRu,
+  ...aboutTextsRu,
   usernameDialogTitle: 'Имя',
   usernameDialogHint: 'Введите ваше имя',
   usernameDialogCancel: 'Отмена',

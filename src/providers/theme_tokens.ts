@@ -116,6 +116,13 @@ export interface KelvaroColors extends FixedColors {
   customsGreenBorder: string;
   customsRedBg: string;
   customsRedBorder: string;
+  /** About and Contact: section titles and leading icons in brand blue (lighter on dark), the flag square. */
+  brandText: string;
+  flagSquareBg: string;
+  /** Contact: the light-blue Telegram button. */
+  telegramText: string;
+  /** Contact: the support-hours box. */
+  hoursBg: string;
 }
 
 /** Colours that are the same in both schemes, named here so screens share them. */
@@ -227,6 +234,10 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     customsGreenBorder: '#81C784',
     customsRedBg: '#FCEBEB',
     customsRedBorder: '#EF9A9A',
+    brandText: '#1765CC',
+    flagSquareBg: '#D0E8FF',
+    telegramText: '#0269A8',
+    hoursBg: '#EEEEEE',
   },
   dark: {
     ...FIXED_COLORS,
@@ -309,6 +320,10 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     customsGreenBorder: '#333333',
     customsRedBg: '#333333',
     customsRedBorder: '#333333',
+    brandText: '#8AB4F8',
+    flagSquareBg: '#0D3B8C',
+    telegramText: '#81D4FA',
+    hoursBg: '#2C2C2C',
   },
 };
 

@@ -27,12 +27,19 @@ const FRIENDLY_ERRORS: Readonly<Record<string, string>> = {
 
 const UNEXPECTED_ERROR = 'Ha ocurrido un error inesperado. Inténtalo de nuevo.';
 
+/**
+ * How long sign-out waits for its clean-up. Offline, a cloud write may only
+ * be answered once the network is back; the sign-out goes on without it.
+ */
+export const SIGN_OUT_CLEANUP_MS = 5000;
+
 /** The single entry to the accounts client and the device's Google sign-in. */
 export class AuthService {
   private static _instance: AuthService | null = null;
 
   private readonly _auth: AccountsClient;
   private readonly _googleSignIn: GoogleSignInClient;
+  private readonly _beforeSignOut = new Set<() => Promise<void>>();
 
   private constructor(auth: AccountsClient, googleSignIn: GoogleSignInClient) {
     this._auth = auth;
@@ -117,7 +124,26 @@ export class AuthService {
     }
   }
 
+  /**
+   * Work that must be done while the user is still signed in (the rules
+   * allow it only then), such as removing this device's push token.
+   */
+  beforeSignOut(task: () => Promise<void>): () => void {
+    this._beforeSignOut.add(task);
+    return () => {
+      this._beforeSignOut.delete(task);
+    };
+  }
+
   async signOut(): Promise<void> {
+    await Promise.all(
+      [...this._beforeSignOut].map((task) => {
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const bounded = new Promise<void>((resolve) => (timer = setTimeout(resolve, SIGN_OUT_CLEANUP_MS)));
+        const run = task().catch((error: unknown) => console.log('⚠️ Limpieza antes de cerrar sesión fallida: ' + String(error)));
+        return Promise.race([run, bounded]).finally(() => clearTimeout(timer));
+      }),
+    );
     await this._auth.signOut();
     await this._googleSignIn.signOut();
   }

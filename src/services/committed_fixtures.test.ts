@@ -5,6 +5,12 @@ import { setClockForTests } from '../platform/clock';
 import { createPreferencesStore, memoryKeyValueBackend } from '../platform/preferences/preferences_store';
 import type { PreferencesStore } from '../platform/preferences/types';
 import { loadFixture } from './fixture_loader';
+import { setDefaultCloudAppForTests } from '../platform/cloud';
+import { setDeviceForTests } from '../platform/device/device';
+import { AppUpdateState } from '../models/app_update_info';
+import { AppVersionService } from './app_version_service';
+import { AuthService } from './auth_service';
+import { CurrentUserService } from './current_user_service';
 
 const FILES = import.meta.glob<string>('../../fixtures/*.json', { eager: true, query: '?raw', import: 'default' });
 const NOW = Date.UTC(2026, 1, 10, 9, 0, 0);
@@ -26,6 +32,23 @@ afterEach(async () => {
 });
 
 const data = async (path: string) => (await app.db.doc(path).get()).data();
+
+/** The version gate's verdict for the installed 1.0.0 over the loaded scenario. */
+async function gateVerdict() {
+  setDefaultCloudAppForTests(app);
+  setDeviceForTests({ packageInfo: () => Promise.resolve({ version: '1.0.0', buildNumber: '1' }) });
+  AuthService.resetForTests();
+  CurrentUserService.resetForTests();
+  try {
+    return await AppVersionService.check();
+  } finally {
+    CurrentUserService.resetForTests();
+    AuthService.resetForTests();
+    AppVersionService.resetForTests();
+    setDeviceForTests(null);
+    setDefaultCloudAppForTests(null);
+  }
+}
 const count = (path: string) => app.db.collection(path).count();
 
 /** What each scenario must hold beyond loading at all; every committed file is listed. */
@@ -70,6 +93,31 @@ const CHECKS: Record<string, () => Promise<void>> = {
       streakFreezeAvailable: true,
     });
     expect((await data('leagues/L1/members/u_ana'))?.points).toBe(120);
+  },
+  async gate_no_config() {
+    expect(await data('config/app_version')).toBeUndefined();
+    expect((await gateVerdict()).state).toBe(AppUpdateState.ok);
+  },
+  async gate_maintenance() {
+    expect(await gateVerdict()).toMatchObject({ state: AppUpdateState.maintenance, maintenanceMessage: undefined });
+  },
+  async gate_maintenance_message() {
+    expect((await gateVerdict()).maintenanceMessage).toBe('Estamos mejorando la liga. Volvemos a las 18:00.');
+  },
+  async gate_update_required() {
+    const info = await gateVerdict();
+    expect(info).toMatchObject({ state: AppUpdateState.updateRequired, minVersion: '1.1.0', latestVersion: '1.2.0' });
+    expect(info.apkUrl).toBeTruthy();
+  },
+  async gate_newer_version() {
+    const info = await gateVerdict();
+    expect(info.state).toBe(AppUpdateState.ok);
+    expect(info.hasNewerVersionAvailable).toBe(true);
+  },
+  async gate_admin_maintenance() {
+    expect((await data('config/app_version'))?.maintenance_mode).toBe(true);
+    expect((await data('users/u_ana'))?.isAdmin).toBe(true);
+    expect((await gateVerdict()).state).toBe(AppUpdateState.ok);
   },
   async terms_v3_accepted() {
     expect(await data('users/u_ana')).toMatchObject({ tosAcceptedVersion: '3', usernameSlug: 'anaprueba' });

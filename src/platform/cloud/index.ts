@@ -30,6 +30,8 @@ export interface InitializeOptions {
   firebase: CloudOptions | null;
   /** Emulator addresses for tests of the Firebase adapter. */
   emulators?: { firestoreHost?: string; authUrl?: string };
+  /** Firebase Cloud Messaging's web push key (VITE_FIREBASE_VAPID_KEY); no push without it. */
+  vapidKey?: string;
 }
 
 /**
@@ -52,7 +54,7 @@ export async function initializeDefaultCloudApp(init: InitializeOptions): Promis
     if (!__FIREBASE_BUILD__) throw new CloudError('failed-precondition', 'This build has no Firebase adapter');
     // Loaded on demand; the embedded build drops this branch and carries none of the SDK.
     const { createFirebaseCloudApp } = await import('./firebase/firebase_app');
-    app = await createFirebaseCloudApp(init.firebase, init.emulators);
+    app = await createFirebaseCloudApp(init.firebase, init.emulators, { vapidKey: init.vapidKey });
   } else {
     // Part of the entry chunk in the embedded build, so start-up waits for no
     // second script; a Firebase build keeps it out of the way.

@@ -19,6 +19,7 @@ import { errorCode, getDefaultCloudApp, type AccountsClient } from '../cloud';
 import type { LocalCloudApp } from '../cloud/local/local_app';
 import { FixtureSection, fixtureParameter, type FixtureLoader } from './dev_fixture_section';
 import { useNavigator } from '../navigation';
+import { DocumentsSection, PushSection } from './dev_gate_tools';
 
 function localApp(): LocalCloudApp | null {
   const app = getDefaultCloudApp();
@@ -51,7 +52,15 @@ export interface DevPageLink {
 }
 
 /** Test accounts without the account screens: register, sign in, sign out. */
-function AccountsSection({ accounts, links }: { accounts: AccountsClient; links: readonly DevPageLink[] }) {
+function AccountsSection({
+  accounts,
+  links,
+  signOut,
+}: {
+  accounts: AccountsClient;
+  links: readonly DevPageLink[];
+  signOut?: () => Promise<void>;
+}) {
   const navigator = useNavigator();
   const user = useCurrentUser(accounts);
   const [email, setEmail] = useState('');
@@ -76,7 +85,7 @@ function AccountsSection({ accounts, links }: { accounts: AccountsClient; links:
         <Button variant="outlined" onClick={() => void run('Sign in', () => accounts.signInWithEmailAndPassword(email.trim(), password))}>
           Sign in
         </Button>
-        <Button onClick={() => void run('Sign out', () => accounts.signOut())}>Sign out</Button>
+        <Button onClick={() => void run('Sign out', signOut ?? (() => accounts.signOut()))}>Sign out</Button>
       </Stack>
       {status && <Typography role="status">{status}</Typography>}
       {links.map((link) => (
@@ -93,11 +102,15 @@ export interface DevPageProps {
   /** Given on the embedded build only: loads a fixture's JSON text. */
   loadFixture?: FixtureLoader;
   links?: readonly DevPageLink[];
+  /** The app's own sign-out (which first removes this device's push token); the accounts client's by default. */
+  signOut?: () => Promise<void>;
 }
 
 const FIXTURE_TAB = 4;
+const DOCUMENTS_TAB = 5;
+const PUSH_TAB = 6;
 
-export function DevPage({ loadFixture: given, links = [] }: DevPageProps) {
+export function DevPage({ loadFixture: given, links = [], signOut }: DevPageProps) {
   // Folded away in the Firebase build, which then carries none of the fixture code.
   const loadFixture = __FIREBASE_BUILD__ ? undefined : given;
   const [tab, setTab] = useState(() => (loadFixture && fixtureParameter() !== null ? FIXTURE_TAB : 0));
@@ -121,9 +134,9 @@ export function DevPage({ loadFixture: given, links = [] }: DevPageProps) {
           onChange={(_, v: number) => setTab(v)}
           textColor="inherit"
           indicatorColor="secondary"
-          variant="fullWidth"
+          variant="scrollable"
           // Full white: the toolkit's faded tab text does not read on the blue.
-          // No minimum width, so that five tabs fit a phone.
+          // No minimum width, so that most tabs fit a phone; the rest scroll.
           sx={{ '& .MuiTab-root': { opacity: 1, minWidth: 0 } }}
         >
           <Tab label={`Mails (${mails.length})`} />
@@ -131,6 +144,8 @@ export function DevPage({ loadFixture: given, links = [] }: DevPageProps) {
           <Tab label={`Events (${events.length})`} />
           <Tab label="Accounts" />
           {loadFixture && <Tab label="Fixture" />}
+          <Tab value={DOCUMENTS_TAB} label="Documents" />
+          <Tab value={PUSH_TAB} label="Push" />
         </Tabs>
       </AppBar>
       {tab === 0 && (
@@ -176,8 +191,10 @@ export function DevPage({ loadFixture: given, links = [] }: DevPageProps) {
           ))}
         </Section>
       )}
-      {tab === 3 && <AccountsSection accounts={app.accounts} links={links} />}
+      {tab === 3 && <AccountsSection accounts={app.accounts} links={links} signOut={signOut} />}
       {loadFixture && tab === FIXTURE_TAB && <FixtureSection load={loadFixture} />}
+      {tab === DOCUMENTS_TAB && <DocumentsSection db={app.db} />}
+      {tab === PUSH_TAB && <PushSection />}
     </Box>
   );
 }

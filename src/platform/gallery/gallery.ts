@@ -1,4 +1,5 @@
 import type { Gallery } from './types';
+import { handToBrowserDownload } from '../runtime/browser_download';
 
 /**
  * The web has no gallery and no photo permission: the picture is handed to
@@ -7,19 +8,7 @@ import type { Gallery } from './types';
 export const webGallery = {
   requestPermission: () => Promise.resolve('granted'),
   savePng(png, fileName) {
-    const url = URL.createObjectURL(png);
-    try {
-      const link = document.createElement('a');
-      link.href = url;
-      link.download = fileName;
-      link.rel = 'noopener';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-    } finally {
-      // The download has taken the bytes once the click has run.
-      setTimeout(() => URL.revokeObjectURL(url), 0);
-    }
+    handToBrowserDownload(png, fileName);
     return Promise.resolve();
   },
 } satisfies Gallery;

@@ -13,6 +13,8 @@ import { ChaptersRepository } from '../../data/general_data/chapters_repository'
 import { Flavor, FlavorConfig } from '../../services/flavor_config';
 import { AuthService } from '../../services/auth_service';
 import { TotpService } from '../../services/totp_service';
+import { UserService } from '../../services/user_service';
+import { UnfinishedSignIn } from '../../services/unfinished_sign_in';
 import { LeagueConfigService } from '../../services/league/league_config_service';
 import { startTestCloud, stopTestCloud, type TestCloud } from '../../services/testing/cloud_fixture';
 import { SurveyScreen } from '../survey/survey_screen';
@@ -416,6 +418,47 @@ describe('LoginScreen never fails open', () => {
     }
     await errorBar(message);
     expect(signedInUid()).toBeNull();
+  });
+});
+
+describe('LoginScreen and a tab closed in the middle', () => {
+  const MARK = 'sign_in_unfinished';
+
+  it.each<Path>(['email', 'google'])(
+    '%s sign-in with codes on: a start between the first step and the code finds nobody signed in',
+    async (path) => {
+      if (path === 'google') {
+        await googleAccount({ codes: true });
+        googlePicks({ email: 'gabi@example.com', name: 'Gabi' });
+      } else {
+        await emailAccount({ codes: true });
+      }
+      const users = UserService.instance;
+      const readSecret = users.getTotpSecret.bind(users);
+      let signedInAfterRestart: string | null | undefined;
+      vi.spyOn(users, 'getTotpSecret').mockImplementationOnce(async (uid) => {
+        // The tab closes while the secret is read; the app starts again.
+        await UnfinishedSignIn.settle(cloud.app.accounts);
+        signedInAfterRestart = signedInUid();
+        return readSecret(uid);
+      });
+      showLogin();
+      if (path === 'google') await user().click(button('Continuar con Google'));
+      else await typeCredentials();
+      await screen.findByLabelText('Código de 6 dígitos');
+      expect(signedInAfterRestart).toBeNull();
+      expect(preferencesBackend.keys()).not.toContain(MARK);
+    },
+  );
+
+  it('leaves no mark behind a finished sign-in, so the next start keeps the user', async () => {
+    const uid = await emailAccount();
+    const { result } = showLogin();
+    await typeCredentials();
+    await expect(result).resolves.toBe(true);
+    expect(preferencesBackend.keys()).not.toContain(MARK);
+    await UnfinishedSignIn.settle(cloud.app.accounts);
+    expect(signedInUid()).toBe(uid);
   });
 });
 

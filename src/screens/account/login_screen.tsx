@@ -31,6 +31,7 @@ import { DEFAULT_MESSAGE_MS, MessageBar, type ShownMessage } from '../../compone
 import { useMountedRef } from '../../components/general/use_mounted_ref';
 import { HomeScreen } from '../home/home_screen';
 import { SurveyScreen } from '../survey/survey_screen';
+import { UnfinishedSignIn } from '../../services/unfinished_sign_in';
 import {
   ContextBanner,
   EmailField,
@@ -188,6 +189,12 @@ export function LoginScreen({ chapter = null }: LoginScreenProps) {
     return true;
   };
 
+  /** A window left with nobody signed in has nothing to guard; a failed clear only costs a sign-out check at the next start. */
+  const _endWindowIfSignedOut = async () => {
+    if (auth.currentUser) return;
+    await UnfinishedSignIn.end().catch(() => undefined);
+  };
+
   const _signIn = async () => {
     if (busyRef.current) return;
     const errors = {
@@ -199,11 +206,13 @@ export function LoginScreen({ chapter = null }: LoginScreenProps) {
     setBusyBoth(true);
     let signedIn = false;
     try {
+      await UnfinishedSignIn.begin();
       const credential = await accountsCall(() => auth.signInWithEmail(email, password));
       const user = credential?.user;
       if (!user) throw new Error('no user');
       signedIn = true;
       const secret = await UserService.instance.getTotpSecret(user.uid);
+      if (!secret) await UnfinishedSignIn.end();
       if (secret) {
         pending.current = { kind: 'email', email, password, secret, uid: user.uid };
         await auth.signOut();
@@ -224,6 +233,7 @@ export function LoginScreen({ chapter = null }: LoginScreenProps) {
         _showFailure(error, SIGN_IN_FAILED);
       }
     } finally {
+      await _endWindowIfSignedOut();
       setBusyBoth(false);
     }
   };
@@ -241,10 +251,12 @@ export function LoginScreen({ chapter = null }: LoginScreenProps) {
     setBusyBoth(true);
     let signedIn = false;
     try {
+      await UnfinishedSignIn.begin();
       const user = await _googleUser();
       if (!user) return;
       signedIn = true;
       const secret = await UserService.instance.getTotpSecret(user.uid);
+      if (!secret) await UnfinishedSignIn.end();
       if (secret) {
         pending.current = { kind: 'google', secret, uid: user.uid };
         await auth.signOut();
@@ -260,6 +272,7 @@ export function LoginScreen({ chapter = null }: LoginScreenProps) {
       if (signedIn) await _signOutQuietly();
       _showFailure(error, GOOGLE_FAILED);
     } finally {
+      await _endWindowIfSignedOut();
       setBusyBoth(false);
     }
   };
@@ -291,6 +304,8 @@ export function LoginScreen({ chapter = null }: LoginScreenProps) {
     }
     let signedIn = false;
     try {
+      // The code is checked; until the second sign-in proves the same account, its session is not trusted.
+      await UnfinishedSignIn.begin();
       let user: AccountUser | null;
       if (waiting.kind === 'email') {
         user = (await accountsCall(() => auth.signInWithEmail(waiting.email, waiting.password)))?.user ?? null;
@@ -307,6 +322,7 @@ export function LoginScreen({ chapter = null }: LoginScreenProps) {
         _showError(waiting.kind === 'google' ? GOOGLE_FAILED : SIGN_IN_FAILED);
         return;
       }
+      await UnfinishedSignIn.end();
       const outcome = await _finishFor(user, waiting.kind === 'google' ? user.displayName : undefined);
       signedIn = outcome === true || outcome === 'gone';
       if (outcome !== true) return;
@@ -317,6 +333,7 @@ export function LoginScreen({ chapter = null }: LoginScreenProps) {
       if (signedIn) await _signOutQuietly();
       _showFailure(error, SIGN_IN_FAILED);
     } finally {
+      await _endWindowIfSignedOut();
       setBusyBoth(false);
     }
   };

@@ -49,7 +49,7 @@ describe('AppDrawer', () => {
     const drawer = await openDrawer();
     expect(within(drawer).getByTestId('drawer-name')).toHaveTextContent('Usuario');
     expect(within(drawer).getByTestId('user-avatar')).toHaveTextContent('U');
-    expect(entries(drawer)).toEqual(['Inicio', 'Configuración', 'Iniciar sesión']);
+    expect(entries(drawer)).toEqual(['Inicio', 'Acerca de', 'Configuración', 'Iniciar sesión']);
     await waitFor(() => expect(drawer).toHaveTextContent('Kelvaro · v1.4.0+12'));
 
     await userEvent.click(within(drawer).getByRole('button', { name: 'Iniciar sesión' }));
@@ -63,7 +63,7 @@ describe('AppDrawer', () => {
     expect(within(drawer).getByTestId('drawer-name')).toHaveTextContent('Ana Prueba');
     expect(drawer).toHaveTextContent('ana@example.com');
     await waitFor(() => expect(within(drawer).getByTestId('user-avatar')).toHaveAttribute('data-avatar', 'avatar_female'));
-    expect(entries(drawer)).toEqual(['Start', 'Profile', 'Configuration', 'Sign out']);
+    expect(entries(drawer)).toEqual(['Start', 'Profile', 'About', 'Configuration', 'Sign out']);
     await waitFor(() => expect(drawer).toHaveTextContent('Kelvaro v1.4.0+12'));
   });
 
@@ -82,7 +82,7 @@ describe('AppDrawer', () => {
     await settle();
     expect(cloud.app.accounts.currentUser).toBeNull();
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    expect(entries(await openDrawer())).toEqual(['Inicio', 'Configuración', 'Iniciar sesión']);
+    expect(entries(await openDrawer())).toEqual(['Inicio', 'Acerca de', 'Configuración', 'Iniciar sesión']);
   });
 
   it('opens the profile, and opens again when the profile is left by back', async () => {

@@ -32,15 +32,13 @@ import { accountPages } from '../../services/account_pages';
 import { ProfileImageService } from '../../services/profile_image_service';
 import { UserAvatar } from '../../components/general/user_avatar';
 import { useCurrentUser } from '../../components/general/use_current_user';
-import { SettingsPage } from './shell_pages';
+import { AboutPage, SettingsPage } from './shell_pages';
 
 export interface AppDrawerProps {
   open: boolean;
   onClose: () => void;
   /** The home screen's way to the profile. */
   onOpenProfile: () => void;
-  /** The About page, when the app has one. */
-  aboutPage?: () => ReactNode;
 }
 
 interface AvatarData {
@@ -60,7 +58,7 @@ async function _getAvatarData(): Promise<AvatarData> {
   return { pictureUrl, avatarName };
 }
 
-function DrawerContent({ onClose, onOpenProfile, aboutPage }: Omit<AppDrawerProps, 'open'>) {
+function DrawerContent({ onClose, onOpenProfile }: Omit<AppDrawerProps, 'open'>) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const user = useCurrentUser();
@@ -137,7 +135,7 @@ function DrawerContent({ onClose, onOpenProfile, aboutPage }: Omit<AppDrawerProp
             onClose();
             onOpenProfile();
           })}
-        {aboutPage && entry(l10n.drawerAbout, <InfoRounded />, () => void navigator.push(aboutPage()))}
+        {entry(l10n.drawerAbout, <InfoRounded />, () => void navigator.push(<AboutPage />))}
         {entry(l10n.drawerSettings, <SettingsRounded />, () => void navigator.push(<SettingsPage />))}
         <Divider />
         {user

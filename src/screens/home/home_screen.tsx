@@ -22,6 +22,7 @@ import { ChapterCard } from './chapter_card';
 import { ResetProgressDialog } from './reset_progress_dialog';
 import { AppDrawer } from './app_drawer';
 import { ProfilePage } from './shell_pages';
+import { UpdateBannerSlot } from '../update/update_banner';
 import { DEFAULT_MESSAGE_MS, MessageBar, type ShownMessage } from '../../components/general/message_bar';
 
 type HomeMessageTone = 'plain' | 'success' | 'error';
@@ -209,6 +210,7 @@ export function HomeScreen() {
         hidden={tab !== 0}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
+        <UpdateBannerSlot />
         <Stack spacing={1.5} sx={{ p: 2, pb: 'calc(24px + env(safe-area-inset-bottom))', maxWidth: 720, mx: 'auto' }}>
           <HomeContinueBanner onOpen={_openChapter} />
           {ChaptersRepository.chapters.map((chapter) => (

@@ -5,6 +5,7 @@ import { loadFailureOf, onDemand, OnDemandBoundary } from '../../components/gene
 
 const ProfileScreen = onDemand(() => import('../profile/profile_screen').then((m) => m.ProfileScreen));
 const SettingsScreen = onDemand(() => import('../settings/settings_screen').then((m) => m.SettingsScreen));
+const AboutScreen = onDemand(() => import('../about/about_screen').then((m) => m.AboutScreen));
 
 function OnDemandPage({ title, children }: { title: string; children: React.ReactNode }) {
   const l10n = useAppLocalizations();
@@ -32,6 +33,15 @@ export function SettingsPage() {
   return (
     <OnDemandPage title={l10n.settingsTitle}>
       <SettingsScreen />
+    </OnDemandPage>
+  );
+}
+
+export function AboutPage() {
+  const l10n = useAppLocalizations();
+  return (
+    <OnDemandPage title={l10n.drawerAbout}>
+      <AboutScreen />
     </OnDemandPage>
   );
 }

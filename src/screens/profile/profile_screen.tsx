@@ -36,7 +36,7 @@ import { UserAvatar } from '../../components/general/user_avatar';
 import { useMountedRef } from '../../components/general/use_mounted_ref';
 import { chapterAssetUrl } from '../../components/chapters/chapter_blocks';
 import { avatarAssetPath } from '../../services/profile_image_service';
-import { SettingsPage } from '../home/shell_pages';
+import { SettingsScreen } from '../settings/settings_screen';
 import { PointsSheet, PositionSheet, StreakSheet } from './profile_sheets';
 
 export const AVATAR_CHOICES = ['avatar_clasic', 'avatar_female', 'avatar_student'] as const;
@@ -201,7 +201,7 @@ export function ProfileScreen() {
             color="inherit"
             size="large"
             aria-label={l10n.profileSettings}
-            onClick={() => void navigator.push(<SettingsPage />)}
+            onClick={() => void navigator.push(<SettingsScreen />)}
           >
             <SettingsRounded />
           </IconButton>

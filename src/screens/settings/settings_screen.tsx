@@ -41,6 +41,8 @@ import { CurrentUserService } from '../../services/current_user_service';
 import { DEFAULT_NOTIFICATION_PREFERENCES, UserService } from '../../services/user_service';
 import { MSG_RESERVE_FAILED, UsernameService } from '../../services/username_service';
 import { PageScaffold } from '../../components/general/page_scaffold';
+import { AboutScreen } from '../about/about_screen';
+import { ContactScreen } from '../contact/contact_screen';
 import { DEFAULT_MESSAGE_MS, MessageBar, type ShownMessage } from '../../components/general/message_bar';
 import { useMountedRef } from '../../components/general/use_mounted_ref';
 import {
@@ -208,13 +210,7 @@ function Chevron({ color }: { color?: string }) {
   return <ChevronRightRounded sx={{ color: color ?? 'text.secondary' }} aria-hidden />;
 }
 
-export interface SettingsScreenProps {
-  /** The About and Contact pages, when the app has them. */
-  aboutPage?: () => ReactNode;
-  contactPage?: () => ReactNode;
-}
-
-export function SettingsScreen({ aboutPage, contactPage }: SettingsScreenProps = {}) {
+export function SettingsScreen() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const themeProvider = useThemeProvider();
@@ -513,23 +509,19 @@ export function SettingsScreen({ aboutPage, contactPage }: SettingsScreenProps =
           </SettingsSection>
           <SettingsSection title={l10n.settingsInformationHeader}>
             <SettingsTile icon={<InfoRounded />} title="Kelvaro – КЕЛВАРО" subtitle={l10n.settingsVersionPrefix + version} />
-            {aboutPage && (
-              <SettingsTile
-                icon={<InfoRounded />}
-                title={l10n.settingsAbout}
-                trailing={<Chevron />}
-                onTap={() => void navigator.push(aboutPage())}
-              />
-            )}
-            {contactPage && (
-              <SettingsTile
-                icon={<EmailRounded />}
-                title={l10n.settingsContact}
-                subtitle={l10n.settingsContactText}
-                trailing={<Chevron />}
-                onTap={() => void navigator.push(contactPage())}
-              />
-            )}
+            <SettingsTile
+              icon={<InfoRounded />}
+              title={l10n.settingsAbout}
+              trailing={<Chevron />}
+              onTap={() => void navigator.push(<AboutScreen />)}
+            />
+            <SettingsTile
+              icon={<EmailRounded />}
+              title={l10n.settingsContact}
+              subtitle={l10n.settingsContactText}
+              trailing={<Chevron />}
+              onTap={() => void navigator.push(<ContactScreen />)}
+            />
             <SettingsTile
               icon={<StarRateRounded />}
               title={l10n.settingsRate}

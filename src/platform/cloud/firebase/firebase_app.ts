@@ -58,7 +58,16 @@ function startAuth(app: FirebaseApp, authUrl: string | undefined): Auth {
   return auth;
 }
 
-export async function createFirebaseCloudApp(options: CloudOptions, emulators?: FirebaseEmulators): Promise<CloudApp> {
+export interface FirebaseMessagingSettings {
+  /** The web push key pair's public key (a build setting); without it there is no push. */
+  vapidKey?: string;
+}
+
+export async function createFirebaseCloudApp(
+  options: CloudOptions,
+  emulators?: FirebaseEmulators,
+  messagingSettings: FirebaseMessagingSettings = {},
+): Promise<CloudApp> {
   const app = initializeApp({ ...options });
 
   // Kept on the device and shared by the tabs, so that a signed-in user who
@@ -91,6 +100,6 @@ export async function createFirebaseCloudApp(options: CloudOptions, emulators?: 
     google: google satisfies GoogleSignInClient,
     analytics: new FirebaseAnalytics(app, live) satisfies AnalyticsClient,
     crash: new MemoryCrashReporter() satisfies CrashReporter,
-    messaging: new FirebaseMessaging(app, live) satisfies PushMessaging,
+    messaging: new FirebaseMessaging(app, live && !!messagingSettings.vapidKey, messagingSettings.vapidKey ?? '') satisfies PushMessaging,
   } satisfies CloudApp;
 }

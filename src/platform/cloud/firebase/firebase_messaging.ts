@@ -1,9 +1,13 @@
 // Push messaging on Firebase Cloud Messaging where the browser supports it
 // (service worker, Push API); elsewhere permission is 'unsupported' and
-// there is no token.
+// there is no token. Messages come through the app's own service worker
+// (sw.js), which takes in the messaging part of the SDK at build time
+// (vite.config.ts, pushWorker): it shows messages that arrive while no
+// window of the app is in front, and hands the others to onMessage here.
 import type { FirebaseApp } from 'firebase/app';
 import type { MessagePayload, Messaging } from 'firebase/messaging';
 import type { PushMessage, PushMessaging, PushPermission } from '../types';
+import { askNotificationPermission } from '../../notifications/permission';
 
 type MessagingModule = typeof import('firebase/messaging');
 
@@ -21,8 +25,19 @@ export class FirebaseMessaging implements PushMessaging {
   private readonly _tokenListeners = new Set<(token: string) => void>();
   private _lastToken: string | null = null;
 
-  constructor(app: FirebaseApp, enabled: boolean) {
+  private readonly _vapidKey: string;
+
+  constructor(app: FirebaseApp, enabled: boolean, vapidKey = '') {
     this._ready = enabled ? FirebaseMessaging._start(app) : Promise.resolve(null);
+    this._vapidKey = vapidKey;
+  }
+
+  /** The app's service worker once it is active; null where the app has none (the dev server). */
+  private static async _serviceWorker(): Promise<ServiceWorkerRegistration | null> {
+    const container = globalThis.navigator?.serviceWorker;
+    if (!container || !import.meta.env.PROD) return null;
+    // On a first visit the worker is registered after the page has loaded.
+    return container.ready;
   }
 
   private static async _start(app: FirebaseApp): Promise<{ sdk: MessagingModule; messaging: Messaging } | null> {
@@ -36,8 +51,8 @@ export class FirebaseMessaging implements PushMessaging {
   }
 
   async requestPermission(): Promise<PushPermission> {
-    if (!(await this._ready) || typeof Notification === 'undefined') return 'unsupported';
-    return Notification.requestPermission();
+    if (!(await this._ready)) return 'unsupported';
+    return askNotificationPermission();
   }
 
   async getToken(): Promise<string | null> {
@@ -45,7 +60,9 @@ export class FirebaseMessaging implements PushMessaging {
     if (!ready) return null;
     let token: string | null;
     try {
-      token = (await ready.sdk.getToken(ready.messaging)) || null;
+      const serviceWorkerRegistration = await FirebaseMessaging._serviceWorker();
+      if (!serviceWorkerRegistration) return null;
+      token = (await ready.sdk.getToken(ready.messaging, { vapidKey: this._vapidKey, serviceWorkerRegistration })) || null;
     } catch {
       // No permission, or no messaging service worker.
       return null;

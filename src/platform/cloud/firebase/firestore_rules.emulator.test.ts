@@ -36,6 +36,7 @@ async function seed() {
   const documents: Record<string, DocumentData> = {
     'users/alice': { displayName: 'Alicia', usernameSlug: 'alicia', usernameChangedAt: daysAgo(40), isAdmin: false },
     'users/alice/progress/p1': { seeded: true },
+    'users/alice/fcm_tokens/android_a1': { token: 'tok-a1', platform: 'android', deviceId: 'android_a1', updatedAt: daysAgo(1) },
     'usernames/alicia': { userId: 'alice', displayName: 'Alicia', reservedAt: daysAgo(40) },
     'usernames/vieja': { userId: 'alice', displayName: 'Vieja', reservedAt: daysAgo(90) },
     'users/bob': { displayName: 'Roberto', usernameSlug: 'roberto', usernameChangedAt: daysAgo(100) },
@@ -56,6 +57,14 @@ const nameOf = (uid: string, displayName: string): DocumentData => ({
   userId: uid,
   displayName,
   reservedAt: FieldValue.serverTimestamp(),
+});
+
+/** A token document as the app writes it. */
+const tokenOf = (deviceId: string, token = 'tok-' + deviceId): DocumentData => ({
+  token,
+  platform: 'android',
+  deviceId,
+  updatedAt: FieldValue.serverTimestamp(),
 });
 
 /** The user record's side of a reservation. */
@@ -174,6 +183,21 @@ describe('firestore.rules', () => {
       ['creates a record with an admin flag', 'nuevo', false, (db) => db.doc('users/nuevo').set({ displayName: 'N', isAdmin: false })],
       ['creates a record as the app does', 'nuevo', true, (db) => db.doc('users/nuevo').set({ email: 'n@example.com', displayName: 'N', createdAt: FieldValue.serverTimestamp(), lastLogin: FieldValue.serverTimestamp() })],
       ['writes the admin flag it already has', 'alice', true, (db) => db.doc('users/alice').set({ isAdmin: false, lastLogin: FieldValue.serverTimestamp() }, { merge: true })],
+    ],
+    'push tokens': [
+      ['stores her device token as the app does', 'alice', true, (db) => db.doc('users/alice/fcm_tokens/android_b2').set(tokenOf('android_b2'), { merge: true })],
+      ['refreshes her stored token', 'alice', true, (db) => db.doc('users/alice/fcm_tokens/android_a1').set(tokenOf('android_a1', 'tok-new'), { merge: true })],
+      ['reads her own token', 'alice', false, (db) => db.doc('users/alice/fcm_tokens/android_a1').get()],
+      ['lists her tokens', 'alice', false, (db) => db.collection('users/alice/fcm_tokens').get()],
+      ["stores a token under another's record", 'bob', false, (db) => db.doc('users/alice/fcm_tokens/android_b2').set(tokenOf('android_b2'), { merge: true })],
+      ['stores a token signed out', 'anonymous', false, (db) => db.doc('users/alice/fcm_tokens/android_b2').set(tokenOf('android_b2'), { merge: true })],
+      ['stores a token under another device id', 'alice', false, (db) => db.doc('users/alice/fcm_tokens/android_b2').set(tokenOf('android_c3'))],
+      ['stores a token with an extra field', 'alice', false, (db) => db.doc('users/alice/fcm_tokens/android_b2').set({ ...tokenOf('android_b2'), uid: 'bob' })],
+      ['stores a token with her own clock', 'alice', false, (db) => db.doc('users/alice/fcm_tokens/android_b2').set({ ...tokenOf('android_b2'), updatedAt: daysAgo(0) })],
+      ['writes below a token', 'alice', false, (db) => db.doc('users/alice/fcm_tokens/android_a1/x/y').set({ by: 'alice' })],
+      ['removes her token at sign-out', 'alice', true, (db) => db.doc('users/alice/fcm_tokens/android_a1').delete()],
+      ['removes a token already gone', 'alice', true, (db) => db.doc('users/alice/fcm_tokens/android_zz').delete()],
+      ["removes another's token", 'bob', false, (db) => db.doc('users/alice/fcm_tokens/android_a1').delete()],
     ],
     'the name history': [
       ['keeps her own name history', 'alice', true, (db) => db.doc('usernames_history/alice').set({ slugs: ['a'] }, { merge: true })],

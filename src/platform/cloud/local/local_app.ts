@@ -78,7 +78,7 @@ class LocalCloudAppImpl implements LocalCloudApp {
   readonly saveAccess: SaveAccess;
   private readonly _store: LocalStore;
 
-  constructor(store: LocalStore, opts: MemoryCloudAppOptions) {
+  constructor(store: LocalStore, opts: MemoryCloudAppOptions & { localPushSender?: boolean }) {
     const clock = opts.clock ?? (() => getClock().now());
     this._store = store;
     this.options = opts.options ?? LOCAL_CLOUD_OPTIONS;
@@ -95,7 +95,7 @@ class LocalCloudAppImpl implements LocalCloudApp {
     this.google = new LocalGoogleSignInClient(store);
     this.analytics = new LocalAnalyticsClient(store, clock);
     this.crash = new LocalCrashReporter(store, clock);
-    this.messaging = new LocalPushMessaging(store);
+    this.messaging = new LocalPushMessaging(store, opts.localPushSender ?? false);
     this.saveAccess = {
       get readOnlyElsewhere() {
         return store.readOnlyBecauseOpenElsewhere;
@@ -125,6 +125,7 @@ class LocalCloudAppImpl implements LocalCloudApp {
   }
 
   close(): Promise<void> {
+    this.messaging.close();
     return this._store.close();
   }
 }
@@ -132,7 +133,7 @@ class LocalCloudAppImpl implements LocalCloudApp {
 function build(
   contents: StoreContents | undefined,
   persistence: LocalPersistence | null,
-  opts: MemoryCloudAppOptions,
+  opts: MemoryCloudAppOptions & { localPushSender?: boolean },
 ): LocalCloudApp {
   return new LocalCloudAppImpl(new LocalStore(contents, persistence), opts);
 }
@@ -155,5 +156,5 @@ export function createMemoryCloudApp(opts: MemoryCloudAppOptions = {}): LocalClo
 export async function createLocalCloudApp(opts: LocalCloudAppOptions): Promise<LocalCloudApp> {
   if (opts.storage === 'memory') return createMemoryCloudApp(opts);
   const { persistence, contents } = await openIndexedDbPersistence(opts.dbName ?? DEFAULT_LOCAL_DB_NAME);
-  return build(contents, persistence, opts);
+  return build(contents, persistence, { ...opts, localPushSender: true });
 }

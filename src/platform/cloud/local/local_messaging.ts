@@ -3,16 +3,38 @@
 import type { PushMessage, PushMessaging, PushPermission } from '../types';
 import { nextTick, type LocalStore } from './local_store';
 import { randomAlphanumeric, randomHex } from './random_ids';
+import { askNotificationPermission } from '../../notifications/permission';
 
 export type PermissionRequester = () => Promise<PushPermission>;
 
 const TOKEN_KEY = 'push_token';
 
+/** The channel between the development page and the app's tabs of the same browser. */
+export const LOCAL_PUSH_CHANNEL = 'kelvaro_local_push';
+
+type Channel = Pick<BroadcastChannel, 'postMessage' | 'close'> & {
+  onmessage: ((event: MessageEvent) => void) | null;
+};
+
+function openChannel(): Channel | null {
+  return typeof BroadcastChannel === 'function' ? new BroadcastChannel(LOCAL_PUSH_CHANNEL) : null;
+}
+
+/**
+ * Sends a push as a push service would: every other tab of the app receives
+ * it as a foreground message. The development page's sender.
+ */
+export function sendLocalPush(message: { title?: string; body?: string; data?: Record<string, string> }): boolean {
+  const channel = openChannel();
+  if (!channel) return false;
+  channel.postMessage({ ...message, messageId: randomAlphanumeric(20) });
+  channel.close();
+  return true;
+}
+
 /** The browser's notification permission, which is what push needs on the web. */
-export async function browserNotificationPermission(): Promise<PushPermission> {
-  const notification = (globalThis as { Notification?: { requestPermission(): Promise<NotificationPermission> } }).Notification;
-  if (!notification?.requestPermission) return 'unsupported';
-  return notification.requestPermission();
+export function browserNotificationPermission(): Promise<PushPermission> {
+  return askNotificationPermission();
 }
 
 export class LocalPushMessaging implements PushMessaging {
@@ -22,8 +44,26 @@ export class LocalPushMessaging implements PushMessaging {
   private readonly _tokenListeners = new Set<{ listener: (token: string) => void }>();
   private readonly _messageListeners = new Set<{ listener: (message: PushMessage) => void }>();
 
-  constructor(store: LocalStore) {
+  private _channel: Channel | null = null;
+
+  /** `localSender`: messages sent from the development page of another tab arrive here. */
+  constructor(store: LocalStore, localSender = false) {
     this._store = store;
+    if (localSender) {
+      this._channel = openChannel();
+      if (this._channel) {
+        this._channel.onmessage = (event) => {
+          const message = event.data as Partial<PushMessage> | null;
+          if (message && typeof message === 'object') this.deliverTestMessage(message);
+        };
+      }
+    }
+  }
+
+  /** Stops hearing the development page. */
+  close(): void {
+    this._channel?.close();
+    this._channel = null;
   }
 
   requestPermission(): Promise<PushPermission> {
