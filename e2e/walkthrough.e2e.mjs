@@ -3,7 +3,7 @@
 // sheet and summary, the account screens, the league, the drawer, the
 // profile with its sheets, the settings with their dialogs and the pages
 // they open, and the development page.
-import { describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -15,8 +15,17 @@ import { HomePage, OnboardingPage } from './page_models/home_page.mjs';
 import { QuizPage, QuizSummaryPage } from './page_models/quiz_page.mjs';
 import { EnrollTotpPage, LoginPage, SurveyPage } from './page_models/account_pages.mjs';
 import { AppDrawerPage, ProfilePage, SettingsPage } from './page_models/profile_pages.mjs';
+import { DownloadPage, ForceUpdatePage, UpdateBanner, gateFixtureText, settled } from './page_models/gate_pages.mjs';
+import { startPackageServer } from './lib/package_server.mjs';
 
 const browser = sharedBrowser();
+
+/** @type {Awaited<ReturnType<typeof startPackageServer>>} */
+let packages;
+before(async () => {
+  packages = await startPackageServer();
+});
+after(() => packages.close());
 const PASSWORD = 'paseo-2026';
 
 const CHAPTER_FOLDERS = ['intro', 'preliminary_preparation1', 'preliminary_preparation2', 'ru_id', 'departure_airport', 'the_flight', 'arrival_in_russia'];
@@ -43,7 +52,7 @@ describe('walk through every screen', () => {
     { theme: 'dark', dark: { is_dark_mode: 'true' } },
   ]) {
     test(`every screen in the ${theme} theme, with no page error`, () =>
-      runJourney(browser, `walkthrough ${theme}`, { beforeLoad: withPreferences(dark) }, async ({ page, pageErrors }) => {
+      runJourney(browser, `walkthrough ${theme}`, { beforeLoad: withPreferences(dark), allowOrigins: [packages.origin] }, async ({ page, pageErrors }) => {
         // Still screens, so that no colour is caught halfway through a fade.
         await page.emulateMedia({ reducedMotion: 'reduce' });
         const check = (/** @type {string} */ label) => expectNoSeriousA11yViolations(page, `${label} (${theme})`);
@@ -215,6 +224,26 @@ describe('walk through every screen', () => {
 
         await dev.open();
         await check('development page');
+
+        // The version gate's screens: the banner, maintenance, the required update and its download.
+        const gateFixture = (/** @type {string} */ name) => gateFixtureText(name, { origin: packages.origin });
+        await dev.loadFixtureText(await gateFixture('gate_newer_version'));
+        await new UpdateBanner(page).root.waitFor();
+        await check('home with the update banner');
+        await dev.loadFixtureText(await gateFixture('gate_maintenance'));
+        const gate = new ForceUpdatePage(page);
+        await gate.heading('Mantenimiento en curso').waitFor();
+        await check('maintenance');
+        await dev.loadFixtureText(await gateFixture('gate_update_required'));
+        await gate.heading('Actualización obligatoria').waitFor();
+        await check('forced update');
+        const downloadStarted = page.waitForEvent('download');
+        downloadStarted.catch(() => {});
+        await gate.updateNow.tap();
+        const download = new DownloadPage(page);
+        await download.finished.waitFor();
+        await settled(page);
+        await check('download finished');
         assert.deepEqual(pageErrors, []);
       }));
   }
