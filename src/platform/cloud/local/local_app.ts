@@ -5,6 +5,7 @@ import { getClock } from '../../clock/clock';
 import { LOCAL_CLOUD_OPTIONS } from '../local_options';
 import type { CloudApp, CloudOptions, SaveAccess } from '../types';
 import { LocalAccountsClient } from './accounts_client';
+import { ActionRelay } from './action_relay';
 import { LocalDocumentDatabase } from './document_database';
 import { LocalGoogleSignInClient, type GooglePicker } from './google_sign_in';
 import { openIndexedDbPersistence } from './indexeddb_persistence';
@@ -31,6 +32,11 @@ export interface LocalCloudAppOptions {
 }
 
 export type MemoryCloudAppOptions = Omit<LocalCloudAppOptions, 'storage' | 'dbName'>;
+
+interface BuildOptions extends MemoryCloudAppOptions {
+  /** The channel on which tabs of one database hand mail links to the tab that saves. */
+  readonly relayChannel?: { readonly name: string; readonly Channel: typeof BroadcastChannel };
+}
 
 export interface LocalCloudApp extends CloudApp {
   readonly backend: 'local';
@@ -63,22 +69,32 @@ class LocalCloudAppImpl implements LocalCloudApp {
   readonly outbox: LocalOutbox;
   readonly saveAccess: SaveAccess;
   private readonly _store: LocalStore;
+  private readonly _relay: ActionRelay | null;
 
-  constructor(store: LocalStore, opts: MemoryCloudAppOptions) {
+  constructor(store: LocalStore, opts: BuildOptions) {
     const clock = opts.clock ?? (() => getClock().now());
     this._store = store;
     this.options = opts.options ?? LOCAL_CLOUD_OPTIONS;
     const mails = new LocalLog<OutboxMail>(store, 'outbox');
     this.db = new LocalDocumentDatabase(store, clock);
+    this.google = new LocalGoogleSignInClient(store);
     this.accounts = new LocalAccountsClient({
       store,
       clock,
       pbkdf2Iterations: opts.pbkdf2Iterations ?? DEFAULT_PBKDF2_ITERATIONS,
       mails,
       apiKey: this.options.apiKey,
+      google: this.google,
     });
-    this.outbox = new LocalOutbox(mails, this.accounts);
-    this.google = new LocalGoogleSignInClient(store);
+    this._relay = opts.relayChannel
+      ? new ActionRelay({
+          channelName: opts.relayChannel.name,
+          Channel: opts.relayChannel.Channel,
+          isWriter: () => !store.readOnlyBecauseOpenElsewhere,
+          handler: this.accounts,
+        })
+      : null;
+    this.outbox = new LocalOutbox(mails, this.accounts, this._relay);
     this.analytics = new LocalAnalyticsClient(store, clock);
     this.crash = new LocalCrashReporter(store, clock);
     this.messaging = new LocalPushMessaging(store);
@@ -107,6 +123,7 @@ class LocalCloudAppImpl implements LocalCloudApp {
   }
 
   close(): Promise<void> {
+    this._relay?.close();
     return this._store.close();
   }
 }
@@ -114,7 +131,7 @@ class LocalCloudAppImpl implements LocalCloudApp {
 function build(
   contents: StoreContents | undefined,
   persistence: LocalPersistence | null,
-  opts: MemoryCloudAppOptions,
+  opts: BuildOptions,
 ): LocalCloudApp {
   return new LocalCloudAppImpl(new LocalStore(contents, persistence), opts);
 }
@@ -136,6 +153,8 @@ export function createMemoryCloudApp(opts: MemoryCloudAppOptions = {}): LocalClo
 /** The embedded backend; with IndexedDB, the device's state is loaded before it resolves. */
 export async function createLocalCloudApp(opts: LocalCloudAppOptions): Promise<LocalCloudApp> {
   if (opts.storage === 'memory') return createMemoryCloudApp(opts);
-  const { persistence, contents } = await openIndexedDbPersistence(opts.dbName ?? DEFAULT_LOCAL_DB_NAME);
-  return build(contents, persistence, opts);
+  const dbName = opts.dbName ?? DEFAULT_LOCAL_DB_NAME;
+  const { persistence, contents } = await openIndexedDbPersistence(dbName);
+  const Channel = globalThis.BroadcastChannel;
+  return build(contents, persistence, { ...opts, relayChannel: Channel ? { name: `${dbName} actions`, Channel } : undefined });
 }
