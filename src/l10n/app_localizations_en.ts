@@ -4,6 +4,7 @@ import { homeTextsEn } from './texts/home_texts';
 import { quizTextsEn } from './texts/quiz_texts';
 import { chapterFrameTextsEn } from './texts/chapter_frame_texts';
 import { pageTextsEn } from './texts/page_texts';
+import { accountTextsEn } from './texts/account_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -11,6 +12,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...quizTextsEn,
   ...chapterFrameTextsEn,
   ...pageTextsEn,
+  ...accountTextsEn,
   usernameDialogTitle: 'Name',
   usernameDialogHint: 'Enter your name',
   usernameDialogCancel: 'Cancel',

@@ -4,6 +4,7 @@ import { homeTextsEs } from './texts/home_texts';
 import { quizTextsEs } from './texts/quiz_texts';
 import { chapterFrameTextsEs } from './texts/chapter_frame_texts';
 import { pageTextsEs } from './texts/page_texts';
+import { accountTextsEs } from './texts/account_texts';
 
 export const AppLocalizationsEs: AppLocalizations = {
   localeName: 'es',
@@ -11,6 +12,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...quizTextsEs,
   ...chapterFrameTextsEs,
   ...pageTextsEs,
+  ...accountTextsEs,
   usernameDialogTitle: 'Nombre',
   usernameDialogHint: 'Introduce tu nombre',
   usernameDialogCancel: 'Cancelar',

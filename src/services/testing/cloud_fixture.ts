@@ -21,6 +21,7 @@ import { UserService } from '../user_service';
 import { StreakService } from '../streak_service';
 import { CurrentUserService } from '../current_user_service';
 import { UsernameService } from '../username_service';
+import { AccountDeletionService } from '../account_deletion_service';
 
 export type DocOp = 'get' | 'set' | 'update' | 'delete';
 
@@ -196,6 +197,7 @@ export function startTestCloud({ now = Date.now() }: TestCloudOptions = {}): Tes
   UsernameService.resetForTests();
   StreakService.resetForTests();
   CurrentUserService.resetForTests();
+  AccountDeletionService.resetForTests();
   return {
     app,
     clock,
@@ -215,6 +217,7 @@ export async function stopTestCloud(cloud: TestCloud): Promise<void> {
   AuthService.resetForTests();
   UserService.resetForTests();
   UsernameService.resetForTests();
+  AccountDeletionService.resetForTests();
   await cloud.app.close();
   setDefaultCloudAppForTests(null);
   setClockForTests(null);
