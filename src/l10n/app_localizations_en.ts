@@ -4,6 +4,7 @@ import { homeTextsEn } from './texts/home_texts';
 import { quizTextsEn } from './texts/quiz_texts';
 import { chapterFrameTextsEn } from './texts/chapter_frame_texts';
 import { pageTextsEn } from './texts/page_texts';
+import { authTextsEn } from './texts/auth_texts';
 import { accountTextsEn } from './texts/account_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
@@ -12,6 +13,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...quizTextsEn,
   ...chapterFrameTextsEn,
   ...pageTextsEn,
+  ...authTextsEn,
   ...accountTextsEn,
   usernameDialogTitle: 'Name',
   usernameDialogHint: 'Enter your name',

@@ -4,6 +4,7 @@ import { homeTextsEs } from './texts/home_texts';
 import { quizTextsEs } from './texts/quiz_texts';
 import { chapterFrameTextsEs } from './texts/chapter_frame_texts';
 import { pageTextsEs } from './texts/page_texts';
+import { authTextsEs } from './texts/auth_texts';
 import { accountTextsEs } from './texts/account_texts';
 
 export const AppLocalizationsEs: AppLocalizations = {
@@ -12,6 +13,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...quizTextsEs,
   ...chapterFrameTextsEs,
   ...pageTextsEs,
+  ...authTextsEs,
   ...accountTextsEs,
   usernameDialogTitle: 'Nombre',
   usernameDialogHint: 'Introduce tu nombre',

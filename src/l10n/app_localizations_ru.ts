@@ -4,6 +4,7 @@ import { homeTextsRu } from './texts/home_texts';
 import { quizTextsRu } from './texts/quiz_texts';
 import { chapterFrameTextsRu } from './texts/chapter_frame_texts';
 import { pageTextsRu } from './texts/page_texts';
+import { authTextsRu } from './texts/auth_texts';
 import { accountTextsRu } from './texts/account_texts';
 
 export const AppLocalizationsRu: AppLocalizations = {
@@ -12,6 +13,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...quizTextsRu,
   ...chapterFrameTextsRu,
   ...pageTextsRu,
+  ...authTextsRu,
   ...accountTextsRu,
   usernameDialogTitle: 'Имя',
   usernameDialogHint: 'Введите ваше имя',

@@ -79,6 +79,12 @@ export interface KelvaroColors extends FixedColors {
   tutorialMissingIcon: string;
   tutorialFrameBorder: string;
   tutorialDot: string;
+  /** Account forms: links and the brand-blue texts on the page ground. */
+  authLink: string;
+  /** Account forms: the chapter banner's tinted ground. */
+  authBannerBg: string;
+  /** Account forms: a field's outline at rest. */
+  authFieldOutline: string;
 }
 
 /** Colours that are the same in both schemes, named here so screens share them. */
@@ -166,6 +172,9 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     tutorialMissingIcon: '#757575',
     tutorialFrameBorder: '#E0E0E0',
     tutorialDot: '#C4C4C4',
+    authLink: BRAND,
+    authBannerBg: alpha(BRAND, 0.08),
+    authFieldOutline: grey[400],
   },
   dark: {
     ...FIXED_COLORS,
@@ -224,6 +233,9 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     tutorialMissingIcon: '#9E9E9E',
     tutorialFrameBorder: alpha('#FFFFFF', 0.14),
     tutorialDot: '#616161',
+    authLink: '#8AB4F8',
+    authBannerBg: alpha(BRAND, 0.2),
+    authFieldOutline: grey[600],
   },
 };
 
