@@ -85,6 +85,10 @@ export interface KelvaroColors extends FixedColors {
   authBannerBg: string;
   /** Account forms: a field's outline at rest. */
   authFieldOutline: string;
+  /** Account deletion: the warning box's ground, border and text. */
+  deleteWarningBg: string;
+  deleteWarningBorder: string;
+  deleteWarningText: string;
 }
 
 /** Colours that are the same in both schemes, named here so screens share them. */
@@ -175,6 +179,9 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     authLink: BRAND,
     authBannerBg: alpha(BRAND, 0.08),
     authFieldOutline: grey[400],
+    deleteWarningBg: red[50],
+    deleteWarningBorder: red[400],
+    deleteWarningText: red[900],
   },
   dark: {
     ...FIXED_COLORS,
@@ -236,6 +243,9 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     authLink: '#8AB4F8',
     authBannerBg: alpha(BRAND, 0.2),
     authFieldOutline: grey[600],
+    deleteWarningBg: alpha(red[400], 0.12),
+    deleteWarningBorder: red[400],
+    deleteWarningText: red[200],
   },
 };
 

@@ -2,13 +2,7 @@
 // deletion screens in the three languages.
 
 export interface AccountTexts {
-  // Shared by the account forms.
-  readonly accountEmailLabel: string;
-  readonly accountPasswordLabel: string;
-  readonly accountEmailEmpty: string;
-  readonly accountEmailInvalid: string;
-  readonly accountShowPassword: string;
-  readonly accountHidePassword: string;
+  // Shared by the account screens; the form pieces' own texts are the sign-in's.
   readonly accountReturnToLogin: string;
 
   readonly registerTitle: string;
@@ -68,12 +62,6 @@ export interface AccountTexts {
 }
 
 export const accountTextsEn: AccountTexts = {
-  accountEmailLabel: 'Email',
-  accountPasswordLabel: 'Password',
-  accountEmailEmpty: 'Enter your email',
-  accountEmailInvalid: 'Invalid email format',
-  accountShowPassword: 'Show password',
-  accountHidePassword: 'Hide password',
   accountReturnToLogin: 'Return to login',
 
   registerTitle: 'Create your account',
@@ -132,12 +120,6 @@ export const accountTextsEn: AccountTexts = {
 };
 
 export const accountTextsEs: AccountTexts = {
-  accountEmailLabel: 'Correo electrónico',
-  accountPasswordLabel: 'Contraseña',
-  accountEmailEmpty: 'Ingresa tu correo',
-  accountEmailInvalid: 'Formato de correo no válido',
-  accountShowPassword: 'Mostrar contraseña',
-  accountHidePassword: 'Ocultar contraseña',
   accountReturnToLogin: 'Volver al inicio de sesión',
 
   registerTitle: 'Crea tu cuenta',
@@ -196,12 +178,6 @@ export const accountTextsEs: AccountTexts = {
 };
 
 export const accountTextsRu: AccountTexts = {
-  accountEmailLabel: 'Электронная почта',
-  accountPasswordLabel: 'Пароль',
-  accountEmailEmpty: 'Введите ваш email',
-  accountEmailInvalid: 'Неверный формат email',
-  accountShowPassword: 'Показать пароль',
-  accountHidePassword: 'Скрыть пароль',
   accountReturnToLogin: 'Вернуться ко входу',
 
   registerTitle: 'Создать аккаунт',
