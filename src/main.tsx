@@ -12,6 +12,8 @@ import { isLocalActionLaunch } from './platform/dev/local_action_launch';
 import { getOfflinePackage } from './platform/offline/service_worker_package';
 import { registerChapters } from './data/general_data/chapter_registry';
 import { appChapterRegistry } from './screens/chapters/chapter_pages';
+import { registerAccountPages } from './services/account_pages';
+import { appAccountPages } from './screens/account/account_pages';
 
 async function showRoot(holders: StartupResult): Promise<void> {
   const container = document.getElementById('root');
@@ -46,4 +48,5 @@ function showStartupFailure(error: unknown): void {
 }
 
 registerChapters(appChapterRegistry);
+registerAccountPages(appAccountPages);
 runStartup(undefined, showRoot).catch(showStartupFailure);
