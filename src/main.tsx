@@ -23,8 +23,11 @@ async function showRoot(holders: StartupResult): Promise<void> {
     const { LocalActionPage } = await import('./platform/dev/local_action_page');
     firstScreen = <LocalActionPage />;
   } else if (launchParameters().has('dev')) {
-    const { DevPage } = await import('./platform/dev/dev_page');
-    firstScreen = <DevPage />;
+    const [{ DevPage }, { OnDemandDeleteAccount }] = await Promise.all([
+      import('./platform/dev/dev_page'),
+      import('./screens/account/account_pages'),
+    ]);
+    firstScreen = <DevPage screens={[{ label: 'Delete account', page: () => <OnDemandDeleteAccount /> }]} />;
   }
   const root = createRoot(container, {
     onUncaughtError: (error, info) => reportFrameworkError(error, info),

@@ -10,6 +10,8 @@ export interface AccountPages {
   /** The registration screen, with the same pending chapter. */
   register?(pendingChapter: Chapter | null): ReactNode;
   resetPassword?(): ReactNode;
+  /** The e-mail verification screen, which the home page opens for an unverified account. */
+  emailVerification?(): ReactNode;
 }
 
 let _pages: AccountPages | null = null;

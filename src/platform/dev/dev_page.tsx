@@ -16,6 +16,7 @@ import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { errorCode, getDefaultCloudApp, type AccountsClient } from '../cloud';
+import { useNavigator } from '../navigation';
 import type { LocalCloudApp } from '../cloud/local/local_app';
 
 function localApp(): LocalCloudApp | null {
@@ -75,7 +76,31 @@ function AccountsSection({ accounts }: { accounts: AccountsClient }) {
   );
 }
 
-export function DevPage() {
+/** A screen the app has no way to yet, handed in by the app's root. */
+export interface DevScreen {
+  readonly label: string;
+  readonly page: () => ReactNode;
+}
+
+/** Opens the screens handed in, on top of this page. */
+function ScreensSection({ screens }: { screens: readonly DevScreen[] }) {
+  const navigator = useNavigator();
+  if (screens.length === 0) return null;
+  return (
+    <Stack spacing={1} sx={{ p: 2, pt: 0 }}>
+      <Typography variant="subtitle2" component="h2">
+        Screens
+      </Typography>
+      {screens.map((s) => (
+        <Button key={s.label} variant="outlined" onClick={() => void navigator.push(s.page())}>
+          {s.label}
+        </Button>
+      ))}
+    </Stack>
+  );
+}
+
+export function DevPage({ screens = [] }: { screens?: readonly DevScreen[] }) {
   const [tab, setTab] = useState(0);
   const app = localApp();
   if (!app) {
@@ -150,7 +175,12 @@ export function DevPage() {
           ))}
         </Section>
       )}
-      {tab === 3 && <AccountsSection accounts={app.accounts} />}
+      {tab === 3 && (
+        <>
+          <AccountsSection accounts={app.accounts} />
+          <ScreensSection screens={screens} />
+        </>
+      )}
     </Box>
   );
 }

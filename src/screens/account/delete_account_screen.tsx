@@ -21,9 +21,9 @@ import { PASSWORD_PROVIDER_ID } from '../../platform/cloud';
 import { useNavigator, usePage } from '../../platform/navigation';
 import { BRAND_BLUE } from '../../providers/theme_provider';
 import { AccountDeletionException, AccountDeletionService } from '../../services/account_deletion_service';
+import { accountPages } from '../../services/account_pages';
 import { AuthService } from '../../services/auth_service';
 import { PasswordField } from './auth_form_parts';
-import { accountDestinations } from './account_destinations';
 import { ScreenMessageBar, WithOpeningMessage, useScreenMessage } from './account_messages';
 
 const DELETE_RED = red[700];
@@ -118,7 +118,7 @@ export function DeleteAccountScreen() {
       if (!mounted.current) return;
       navigator.reset(
         <WithOpeningMessage text={l10n.deleteDone} tone="success">
-          {accountDestinations().login()}
+          {accountPages().signIn(null)}
         </WithOpeningMessage>,
       );
     } catch (error) {
@@ -241,7 +241,7 @@ export function DeleteAccountScreen() {
           </Button>
         </Box>
       </Box>
-      <ScreenMessageBar state={errorBar} tone="failure" />
+      <ScreenMessageBar state={errorBar} tone="signInError" />
     </PageScaffold>
   );
 }

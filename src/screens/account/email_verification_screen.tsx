@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -10,8 +10,10 @@ import { useAppLocalizations } from '../../l10n/l10n_context';
 import { useNavigator } from '../../platform/navigation';
 import { BRAND_BLUE } from '../../providers/theme_provider';
 import { AuthService } from '../../services/auth_service';
+import { accountPages } from '../../services/account_pages';
 import { UserService } from '../../services/user_service';
-import { accountDestinations, showHomeAlone } from './account_destinations';
+import { HomeScreen } from '../home/home_screen';
+import { SurveyScreen } from '../survey/survey_screen';
 import { ScreenMessageBar, useScreenMessage } from './account_messages';
 
 /** Waits for the new account's address to be confirmed, then leads on to the survey or home. */
@@ -21,14 +23,13 @@ export function EmailVerificationScreen() {
   const mounted = useMountedRef();
   const bar = useScreenMessage();
   const [resending, setResending] = useState(false);
-  const [checking, setChecking] = useState(false);
+  // The check runs once as the screen opens, so it starts out checking.
+  const [checking, setChecking] = useState(true);
   const _checkingRef = useRef(false);
   const email = AuthService.instance.currentUser?.email || 'tu correo';
 
-  const _checkVerification = useCallback(async () => {
-    if (_checkingRef.current) return;
-    _checkingRef.current = true;
-    setChecking(true);
+  /** Moves on when the address is verified; every other end makes the button usable again. */
+  const _runCheck = async () => {
     try {
       const auth = AuthService.instance;
       const reloaded = await auth.reloadUser();
@@ -37,22 +38,31 @@ export function EmailVerificationScreen() {
         await UserService.instance.createUserDocument(user);
         const surveyDone = await UserService.instance.hasCompletedSurvey(user.uid);
         if (!mounted.current) return;
-        // The only page, so that the survey's own way home, or this one, leaves one home page.
-        if (surveyDone) showHomeAlone(navigator);
-        else navigator.reset(accountDestinations().survey());
+        // The only page: this screen may sit on a home page, and the survey goes home by itself.
+        navigator.reset(surveyDone ? <HomeScreen /> : <SurveyScreen />);
         return;
       }
     } catch (error) {
       console.log('⚠️ No se pudo comprobar la verificación: ' + String(error));
     }
-    // Every way that does not move on makes the button usable again.
     _checkingRef.current = false;
     if (mounted.current) setChecking(false);
-  }, [mounted, navigator]);
+  };
+
+  const _checkVerification = () => {
+    if (_checkingRef.current) return;
+    _checkingRef.current = true;
+    setChecking(true);
+    void _runCheck();
+  };
 
   useEffect(() => {
-    void _checkVerification();
-  }, [_checkVerification]);
+    if (_checkingRef.current) return;
+    _checkingRef.current = true;
+    void _runCheck();
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the check at open runs once; later ones come from the button
+  }, []);
 
   const _resendVerification = async () => {
     setResending(true);
@@ -67,7 +77,7 @@ export function EmailVerificationScreen() {
   const _returnToLogin = async () => {
     await AuthService.instance.signOut();
     if (!mounted.current) return;
-    void navigator.replace(accountDestinations().login());
+    void navigator.replace(accountPages().signIn(null));
   };
 
   return (
@@ -94,7 +104,7 @@ export function EmailVerificationScreen() {
             <Button
               variant="outlined"
               fullWidth
-              onClick={() => void _checkVerification()}
+              onClick={_checkVerification}
               sx={{ minHeight: 52, borderRadius: 3, textTransform: 'none', fontSize: 16 }}
             >
               {l10n.verifyCheck}
@@ -105,7 +115,7 @@ export function EmailVerificationScreen() {
           {l10n.accountReturnToLogin}
         </Button>
       </Box>
-      <ScreenMessageBar state={bar} tone="error" />
+      <ScreenMessageBar state={bar} tone="accountNotice" />
     </PageScaffold>
   );
 }

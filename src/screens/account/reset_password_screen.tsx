@@ -78,7 +78,7 @@ export function ResetPasswordScreen() {
   return (
     <PageScaffold title={l10n.resetTitle} data-testid="reset-password-screen">
       <Box sx={{ flex: 1, overflow: 'auto', px: 3, py: 4 }}>{sent ? _buildSuccess() : _buildForm()}</Box>
-      <ScreenMessageBar state={errorBar} tone="failure" />
+      <ScreenMessageBar state={errorBar} tone="signInError" />
     </PageScaffold>
   );
 }
