@@ -23,11 +23,16 @@ async function showRoot(holders: StartupResult): Promise<void> {
     const { LocalActionPage } = await import('./platform/dev/local_action_page');
     firstScreen = <LocalActionPage />;
   } else if (launchParameters().has('dev')) {
-    const [{ DevPage }, { OnDemandDeleteAccount }] = await Promise.all([
-      import('./platform/dev/dev_page'),
-      import('./screens/account/account_pages'),
-    ]);
-    firstScreen = <DevPage screens={[{ label: 'Delete account', page: () => <OnDemandDeleteAccount /> }]} />;
+    const { DevPage } = await import('./platform/dev/dev_page');
+    // Until the settings screen leads to it, the enrolment opens from here.
+    firstScreen = (
+      <DevPage
+        links={[
+          { label: 'Two-factor enrolment', open: () => appAccountPages.enrollTotp?.() },
+          { label: 'Delete account', open: () => appAccountPages.deleteAccount?.() },
+        ]}
+      />
+    );
   }
   const root = createRoot(container, {
     onUncaughtError: (error, info) => reportFrameworkError(error, info),

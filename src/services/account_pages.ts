@@ -12,6 +12,10 @@ export interface AccountPages {
   resetPassword?(): ReactNode;
   /** The e-mail verification screen, which the home page opens for an unverified account. */
   emailVerification?(): ReactNode;
+  /** The two-factor enrolment, for the signed-in user. */
+  enrollTotp?(): ReactNode;
+  /** The account deletion, for the signed-in user. */
+  deleteAccount?(): ReactNode;
 }
 
 let _pages: AccountPages | null = null;

@@ -16,8 +16,8 @@ import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { errorCode, getDefaultCloudApp, type AccountsClient } from '../cloud';
-import { useNavigator } from '../navigation';
 import type { LocalCloudApp } from '../cloud/local/local_app';
+import { useNavigator } from '../navigation';
 
 function localApp(): LocalCloudApp | null {
   const app = getDefaultCloudApp();
@@ -43,8 +43,32 @@ function useCurrentUser(accounts: AccountsClient) {
   );
 }
 
-/** Test accounts without the account screens: register, sign in, sign out. */
-function AccountsSection({ accounts }: { accounts: AccountsClient }) {
+/** A screen the app hands the development page to open (one that no screen leads to yet). */
+export interface DevPageLink {
+  readonly label: string;
+  readonly open: () => ReactNode;
+}
+
+function Links({ links }: { links: readonly DevPageLink[] }) {
+  const navigator = useNavigator();
+  return links.map((link) => (
+    <Button key={link.label} variant="outlined" onClick={() => void navigator.push(link.open())}>
+      {link.label}
+    </Button>
+  ));
+}
+
+/** A test account, its address confirmed through its own mail, as a journey needs it. */
+async function registerVerified(app: LocalCloudApp, email: string, password: string): Promise<void> {
+  await app.accounts.createUserWithEmailAndPassword(email, password);
+  await app.accounts.sendEmailVerification();
+  await app.outbox.applyAction(app.outbox.mails.at(-1)!.link);
+  await app.accounts.reload();
+}
+
+/** Test accounts without the account screens: register (verified), sign in, sign out. */
+function AccountsSection({ app, links }: { app: LocalCloudApp; links: readonly DevPageLink[] }) {
+  const accounts = app.accounts;
   const user = useCurrentUser(accounts);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -62,7 +86,7 @@ function AccountsSection({ accounts }: { accounts: AccountsClient }) {
       <TextField label="E-mail" type="email" value={email} onChange={(e) => setEmail(e.target.value)} />
       <TextField label="Password" type="password" value={password} onChange={(e) => setPassword(e.target.value)} />
       <Stack direction="row" spacing={1}>
-        <Button variant="contained" onClick={() => void run('Register', () => accounts.createUserWithEmailAndPassword(email.trim(), password))}>
+        <Button variant="contained" onClick={() => void run('Register', () => registerVerified(app, email.trim(), password))}>
           Register
         </Button>
         <Button variant="outlined" onClick={() => void run('Sign in', () => accounts.signInWithEmailAndPassword(email.trim(), password))}>
@@ -71,40 +95,23 @@ function AccountsSection({ accounts }: { accounts: AccountsClient }) {
         <Button onClick={() => void run('Sign out', () => accounts.signOut())}>Sign out</Button>
       </Stack>
       {status && <Typography role="status">{status}</Typography>}
+      <Links links={links} />
       <Button href="/">Open the app</Button>
     </Stack>
   );
 }
 
-/** A screen the app has no way to yet, handed in by the app's root. */
-export interface DevScreen {
-  readonly label: string;
-  readonly page: () => ReactNode;
-}
-
-/** Opens the screens handed in, on top of this page. */
-function ScreensSection({ screens }: { screens: readonly DevScreen[] }) {
-  const navigator = useNavigator();
-  if (screens.length === 0) return null;
-  return (
-    <Stack spacing={1} sx={{ p: 2, pt: 0 }}>
-      <Typography variant="subtitle2" component="h2">
-        Screens
-      </Typography>
-      {screens.map((s) => (
-        <Button key={s.label} variant="outlined" onClick={() => void navigator.push(s.page())}>
-          {s.label}
-        </Button>
-      ))}
-    </Stack>
-  );
-}
-
-export function DevPage({ screens = [] }: { screens?: readonly DevScreen[] }) {
+export function DevPage({ links = [] }: { links?: readonly DevPageLink[] }) {
   const [tab, setTab] = useState(0);
   const app = localApp();
   if (!app) {
-    return <Typography sx={{ p: 2 }}>The development page exists only on the embedded backend.</Typography>;
+    // The screens no other screen leads to yet are still reached from here.
+    return (
+      <Stack spacing={2} sx={{ p: 2 }} data-testid="dev-page">
+        <Typography>The development page exists only on the embedded backend.</Typography>
+        <Links links={links} />
+      </Stack>
+    );
   }
   const mails = [...app.outbox.mails].reverse();
   const reports = [...app.crashLog.reports].reverse();
@@ -175,12 +182,7 @@ export function DevPage({ screens = [] }: { screens?: readonly DevScreen[] }) {
           ))}
         </Section>
       )}
-      {tab === 3 && (
-        <>
-          <AccountsSection accounts={app.accounts} />
-          <ScreensSection screens={screens} />
-        </>
-      )}
+      {tab === 3 && <AccountsSection app={app} links={links} />}
     </Box>
   );
 }

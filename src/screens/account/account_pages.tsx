@@ -11,6 +11,7 @@ const RegisterScreen = onDemand(() => import('./register_screen').then((m) => m.
 const ResetPasswordScreen = onDemand(() => import('./reset_password_screen').then((m) => m.ResetPasswordScreen));
 const EmailVerificationScreen = onDemand(() => import('./email_verification_screen').then((m) => m.EmailVerificationScreen));
 const DeleteAccountScreen = onDemand(() => import('./delete_account_screen').then((m) => m.DeleteAccountScreen));
+const EnrollTotpScreen = onDemand(() => import('./enroll_totp_screen').then((m) => m.EnrollTotpScreen));
 
 /** An account page whose code may still be on its way, under its own title. */
 function OnDemandAccountPage({ title, children }: { title: string; children: ReactNode }) {
@@ -62,11 +63,20 @@ function OnDemandEmailVerification() {
 }
 
 /** The account deletion; the settings screen will open it, the development page does for now. */
-export function OnDemandDeleteAccount() {
+function OnDemandDeleteAccount() {
   const l10n = useAppLocalizations();
   return (
     <OnDemandAccountPage title={l10n.deleteTitle}>
       <DeleteAccountScreen />
+    </OnDemandAccountPage>
+  );
+}
+
+function OnDemandEnrolment() {
+  const l10n = useAppLocalizations();
+  return (
+    <OnDemandAccountPage title={l10n.enrollTitle}>
+      <EnrollTotpScreen />
     </OnDemandAccountPage>
   );
 }
@@ -76,4 +86,6 @@ export const appAccountPages: AccountPages = {
   register: (pendingChapter) => <OnDemandRegister pendingChapter={pendingChapter} />,
   resetPassword: () => <OnDemandResetPassword />,
   emailVerification: () => <OnDemandEmailVerification />,
+  enrollTotp: () => <OnDemandEnrolment />,
+  deleteAccount: () => <OnDemandDeleteAccount />,
 };
