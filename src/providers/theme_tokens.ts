@@ -176,7 +176,8 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     tutorialMissingIcon: '#757575',
     tutorialFrameBorder: '#E0E0E0',
     tutorialDot: '#C4C4C4',
-    authLink: BRAND,
+    // The brand blue itself reads at 4.2:1 on the light ground; links need 4.5:1.
+    authLink: '#1765CC',
     authBannerBg: alpha(BRAND, 0.08),
     authFieldOutline: grey[400],
     deleteWarningBg: red[50],

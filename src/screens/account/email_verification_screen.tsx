@@ -105,13 +105,13 @@ export function EmailVerificationScreen() {
               variant="outlined"
               fullWidth
               onClick={_checkVerification}
-              sx={{ minHeight: 52, borderRadius: 3, textTransform: 'none', fontSize: 16 }}
+              sx={{ minHeight: 52, borderRadius: 3, textTransform: 'none', fontSize: 16, color: 'kelvaro.authLink', borderColor: 'kelvaro.authLink' }}
             >
               {l10n.verifyCheck}
             </Button>
           </>
         )}
-        <Button onClick={() => void _returnToLogin()} sx={{ minHeight: 48, textTransform: 'none' }}>
+        <Button onClick={() => void _returnToLogin()} sx={{ minHeight: 48, textTransform: 'none', color: 'kelvaro.authLink' }}>
           {l10n.accountReturnToLogin}
         </Button>
       </Box>

@@ -61,7 +61,7 @@ export function ResetPasswordScreen() {
   const _buildSuccess = () => (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2.5, alignItems: 'center' }}>
       <MarkEmailReadRounded aria-hidden sx={{ fontSize: 80, color: 'success.main' }} />
-      <Typography component="h2" variant="h5" role="status" sx={{ fontWeight: 700, textAlign: 'center' }}>
+      <Typography component="h2" variant="h5" sx={{ fontWeight: 700, textAlign: 'center' }}>
         {l10n.resetSentHeading}
       </Typography>
       <Typography sx={{ whiteSpace: 'pre-line', textAlign: 'center', color: 'text.secondary' }}>
