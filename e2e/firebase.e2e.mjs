@@ -7,13 +7,12 @@ import { FIREBASE_MARKERS, findFirebaseCode } from '../scripts/check_bundle.mjs'
 import { missingPrerequisite, start } from '../scripts/emulators.mjs';
 import { ROOT, viteBuild } from './lib/build.mjs';
 import { expectNoSeriousA11yViolations } from './lib/a11y.mjs';
-import { eventually, runJourney, sharedBrowser } from './lib/journey.mjs';
+import { eventually, runJourney, sharedBrowser, withPreferences } from './lib/journey.mjs';
 import { serveStatic } from './lib/static_server.mjs';
 import { AppPage } from './page_models/app_page.mjs';
 import { OnboardingPage } from './page_models/home_page.mjs';
 import { OfflinePackage } from './page_models/offline_package.mjs';
 import { readFile } from 'node:fs/promises';
-import { withPreferences } from './lib/journey.mjs';
 import { HomePage } from './page_models/home_page.mjs';
 import { DevMailbox } from './page_models/dev_page.mjs';
 import { DeleteAccountPage, RegisterPage, SignInPage, SurveyPage, VerificationPage } from './page_models/account_pages.mjs';
