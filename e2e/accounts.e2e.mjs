@@ -18,16 +18,8 @@ async function checkA11y(page, label) {
 }
 import { HomePage } from './page_models/home_page.mjs';
 import { DevMailbox, DevPage } from './page_models/dev_page.mjs';
-import {
-  DeleteAccountPage,
-  LocalActionPage,
-  LocalGooglePicker,
-  RegisterPage,
-  ResetPasswordPage,
-  SignInPage,
-  SurveyPage,
-  VerificationPage,
-} from './page_models/account_pages.mjs';
+import { GooglePickerDialog, LoginPage, SurveyPage } from './page_models/account_pages.mjs';
+import { DeleteAccountPage, LocalActionPage, RegisterPage, ResetPasswordPage, VerificationPage } from './page_models/account_lifecycle_pages.mjs';
 
 const browser = sharedBrowser();
 const RETURNING = { has_seen_onboarding: 'true' };
@@ -46,7 +38,7 @@ async function toSignIn(page) {
   await page.goto('/');
   await home.heading.waitFor();
   await home.cardHeader(2).click();
-  const signIn = new SignInPage(page);
+  const signIn = new LoginPage(page);
   await signIn.heading.waitFor();
   return signIn;
 }
@@ -86,8 +78,7 @@ describe('account lifecycle', () => {
 
         await verification.check.tap();
         const survey = new SurveyPage(page);
-        await survey.heading.waitFor();
-        await survey.answer();
+        await survey.answer('Instagram');
         const home = new HomePage(page);
         await home.heading.waitFor();
         assert.equal(await page.getByRole('button', { name: 'Atrás' }).count(), 0, 'home is not the only page');
@@ -155,7 +146,7 @@ describe('account lifecycle', () => {
         await checkA11y(page, `account deletion (${theme})`);
         await deletion.deleteAccount('Problemas técnicos', PASSWORD);
 
-        const signIn = new SignInPage(page);
+        const signIn = new LoginPage(page);
         await signIn.heading.waitFor();
         await page.getByRole('status').filter({ hasText: '✅ Tu cuenta ha sido eliminada. ¡Hasta pronto!' }).waitFor();
         await checkA11y(page, `sign-in after the deletion (${theme})`);
@@ -173,11 +164,10 @@ describe('account lifecycle', () => {
       const email = freshEmail('google');
       const signIn = await toSignIn(page);
       await signIn.google.tap();
-      const picker = new LocalGooglePicker(page);
+      const picker = new GooglePickerDialog(page);
       await picker.pickNew(email, `Gil ${accounts}`);
       const survey = new SurveyPage(page);
-      await survey.heading.waitFor();
-      await survey.answer();
+      await survey.answer('Instagram');
       await new HomePage(page).heading.waitFor();
 
       await new DevMailbox(page).openScreen('Delete account');

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { basename, join } from 'node:path';
 import { FIREBASE_MARKERS, findFirebaseCode } from '../scripts/check_bundle.mjs';
-import { missingPrerequisite, start } from '../scripts/emulators.mjs';
+import { PROJECT_ID, missingPrerequisite, start } from '../scripts/emulators.mjs';
 import { ROOT, viteBuild } from './lib/build.mjs';
 import { expectNoSeriousA11yViolations } from './lib/a11y.mjs';
 import { eventually, runJourney, sharedBrowser, withPreferences } from './lib/journey.mjs';
@@ -15,7 +15,9 @@ import { OfflinePackage } from './page_models/offline_package.mjs';
 import { readFile } from 'node:fs/promises';
 import { HomePage } from './page_models/home_page.mjs';
 import { DevMailbox } from './page_models/dev_page.mjs';
-import { DeleteAccountPage, RegisterPage, SignInPage, SurveyPage, VerificationPage } from './page_models/account_pages.mjs';
+import { LoginPage, SurveyPage } from './page_models/account_pages.mjs';
+import { DeleteAccountPage, RegisterPage, VerificationPage } from './page_models/account_lifecycle_pages.mjs';
+import { totpCode } from './lib/totp.mjs';
 
 const DIST = join(ROOT, 'dist-firebase');
 
@@ -45,6 +47,45 @@ function liveEmulators(t) {
 // An interrupted run ends this process by signal; exiting instead runs the
 // emulators' exit hook, which stops them.
 for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) process.once(signal, () => process.exit(130));
+
+/**
+ * A Firestore document in the REST form, written past the rules.
+ * @param {string} firestore @param {string} projectId @param {string} path
+ * @param {Record<string, string | boolean>} fields
+ */
+async function seedDocument(firestore, projectId, path, fields) {
+  const encoded = Object.fromEntries(
+    Object.entries(fields).map(([k, v]) => [k, typeof v === 'boolean' ? { booleanValue: v } : { stringValue: v }]),
+  );
+  const response = await fetch(`${firestore}/v1/projects/${projectId}/databases/(default)/documents/${path}`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+    body: JSON.stringify({ fields: encoded }),
+  });
+  assert.ok(response.ok, `seeding ${path}: ${response.status} ${await response.text()}`);
+}
+
+/**
+ * An e-mail account on the Auth emulator; its uid.
+ * @param {string} authUrl @param {string} email @param {string} password
+ */
+async function emulatorAccount(authUrl, email, password) {
+  const response = await fetch(`${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-key`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password, returnSecureToken: true }),
+  });
+  const body = await response.json();
+  assert.ok(response.ok, `sign-up: ${JSON.stringify(body)}`);
+  // Verified, as a test account should be: home sends an unverified one to the verification.
+  const verified = await fetch(`${authUrl}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:update`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+    body: JSON.stringify({ localId: body.localId, emailVerified: true }),
+  });
+  assert.ok(verified.ok, `verifying: ${verified.status} ${await verified.text()}`);
+  return /** @type {string} */ (body.localId);
+}
 
 describe('firebase adapter', () => {
   before(
@@ -173,7 +214,7 @@ describe('firebase adapter', () => {
         const home = new HomePage(page);
         await home.heading.waitFor();
         await home.cardHeader(2).click();
-        const signIn = new SignInPage(page);
+        const signIn = new LoginPage(page);
         await signIn.toRegistration.tap();
         const register = new RegisterPage(page);
         await register.register({ name: `Nube ${Date.now() % 100000}`, email, password: 'secreto123' });
@@ -186,9 +227,7 @@ describe('firebase adapter', () => {
         assert.ok(mail, 'no verification mail in the emulator');
         assert.ok((await fetch(mail.oobLink)).ok, 'the verification link failed');
         await verification.check.tap();
-        const survey = new SurveyPage(page);
-        await survey.heading.waitFor();
-        await survey.answer();
+        await new SurveyPage(page).answer('Instagram');
         await home.heading.waitFor();
 
         await new DevMailbox(page).openScreen('Delete account');
@@ -201,6 +240,48 @@ describe('firebase adapter', () => {
         await signIn.toRegistration.tap();
         await register.register({ name: 'Otra Vez', email, password: 'secreto123' });
         await register.message.filter({ hasText: /^No puedes registrarte con este correo hasta el \d\d\/\d\d\/\d{4}/ }).waitFor();
+        assert.deepEqual(pageErrors, []);
+      },
+    );
+  });
+
+  test('signs in with e-mail, password and a two-factor code, then the survey, on the emulators', async (t) => {
+    const live = liveEmulators(t);
+    if (!live) return;
+    const { emu, srv, firestore } = live;
+    const secret = 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP';
+    const email = 'codigo@example.com';
+    const password = 'viaje-2026';
+    const uid = await emulatorAccount(emu.authUrl, email, password);
+    await seedDocument(firestore, emu.projectId, `users/${uid}`, {
+      email,
+      displayName: 'Ana Firebase',
+      usernameSlug: 'anafirebase',
+      totpEnabled: true,
+      totpSecret: secret,
+    });
+    await seedDocument(firestore, emu.projectId, 'usernames/anafirebase', { userId: uid, displayName: 'Ana Firebase' });
+    await runJourney(
+      browser,
+      'firebase sign-in with a code',
+      {
+        baseURL: srv.url,
+        allowOrigins: [firestore, emu.authUrl],
+        beforeLoad: (page) => page.addInitScript(() => localStorage.setItem('has_seen_onboarding', 'true')),
+      },
+      async ({ page, pageErrors }) => {
+        const home = new HomePage(page);
+        const login = new LoginPage(page);
+        const survey = new SurveyPage(page);
+        await login.reachFromChapter3(home);
+        await login.signIn(email, password);
+        await login.code.waitFor();
+        await expectNoSeriousA11yViolations(page, 'sign-in code step on Firebase');
+        await login.enterCode(totpCode(secret, Date.now(), 4));
+        await login.message.filter({ hasText: '❌ Código incorrecto. Inténtalo de nuevo.' }).waitFor();
+        await login.enterCode(totpCode(secret));
+        await survey.answer('Telegram');
+        await home.heading.waitFor();
         assert.deepEqual(pageErrors, []);
       },
     );

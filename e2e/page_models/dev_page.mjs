@@ -28,6 +28,24 @@ export class DevPage {
     await this.page.getByRole('status').filter({ hasText: 'Register: ok' }).waitFor();
   }
 
+  /** Signs out on the accounts tab. */
+  async signOut() {
+    await this.open();
+    await this.page.getByRole('tab', { name: 'Accounts' }).tap();
+    await this.page.getByRole('button', { name: 'Sign out', exact: true }).tap();
+    await this.page.getByTestId('dev-current-user').filter({ hasText: 'Nobody signed in' }).waitFor();
+  }
+
+  /**
+   * Opens a screen the page links to from its accounts tab.
+   * @param {string} label
+   */
+  async openLink(label) {
+    await this.open();
+    await this.page.getByRole('tab', { name: 'Accounts' }).tap();
+    await this.page.getByRole('button', { name: label, exact: true }).tap();
+  }
+
   /** Loads the page afresh (it shows what was stored when it opened) on the crash list. */
   async openCrashes() {
     await this.open();

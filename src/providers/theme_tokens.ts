@@ -85,10 +85,6 @@ export interface KelvaroColors extends FixedColors {
   authBannerBg: string;
   /** Account forms: a field's outline at rest. */
   authFieldOutline: string;
-  /** Account deletion: the warning box's ground, border and text. */
-  deleteWarningBg: string;
-  deleteWarningBorder: string;
-  deleteWarningText: string;
 }
 
 /** Colours that are the same in both schemes, named here so screens share them. */
@@ -176,13 +172,9 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     tutorialMissingIcon: '#757575',
     tutorialFrameBorder: '#E0E0E0',
     tutorialDot: '#C4C4C4',
-    // The brand blue itself reads at 4.2:1 on the light ground; links need 4.5:1.
     authLink: '#1765CC',
     authBannerBg: alpha(BRAND, 0.08),
     authFieldOutline: grey[400],
-    deleteWarningBg: red[50],
-    deleteWarningBorder: red[400],
-    deleteWarningText: red[900],
   },
   dark: {
     ...FIXED_COLORS,
@@ -244,9 +236,6 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     authLink: '#8AB4F8',
     authBannerBg: alpha(BRAND, 0.2),
     authFieldOutline: grey[600],
-    deleteWarningBg: alpha(red[400], 0.12),
-    deleteWarningBorder: red[400],
-    deleteWarningText: red[200],
   },
 };
 

@@ -14,6 +14,7 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import LockRounded from '@mui/icons-material/LockRounded';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import SecurityRounded from '@mui/icons-material/SecurityRounded';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import { BRAND_BLUE } from '../../providers/theme_provider';
@@ -77,6 +78,23 @@ export function EmailField({ value, onChange, error, disabled }: EmailFieldProps
       error={Boolean(error)}
       helperText={error ?? undefined}
       slotProps={{ ...decoration.slotProps, htmlInput: { inputMode: 'email', autoCapitalize: 'none', spellCheck: false } }}
+    />
+  );
+}
+
+/** The six-digit code of an authenticator: numeric keyboard, at most 6 characters, not hidden. */
+export function CodeField({ value, onChange, autoFocus }: { value: string; onChange: (value: string) => void; autoFocus?: boolean }) {
+  const l10n = useAppLocalizations();
+  const decoration = buildDecoration(l10n.authCodeLabel, <SecurityRounded />);
+  return (
+    <TextField
+      {...decoration}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      placeholder="123456"
+      autoComplete="one-time-code"
+      autoFocus={autoFocus}
+      slotProps={{ ...decoration.slotProps, htmlInput: { inputMode: 'numeric', maxLength: 6 } }}
     />
   );
 }

@@ -4,13 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
 import SaveAltRounded from '@mui/icons-material/SaveAltRounded';
-import SecurityRounded from '@mui/icons-material/SecurityRounded';
 import { getClipboard } from '../../platform/clipboard/clipboard';
 import { getGallery } from '../../platform/gallery/gallery';
 import { getQrCapture, QrCodeView } from '../../platform/qr/qr_code';
@@ -23,7 +21,7 @@ import { PageScaffold } from '../../components/general/page_scaffold';
 import { DEFAULT_MESSAGE_MS, MessageBar, type ShownMessage } from '../../components/general/message_bar';
 import { useMountedRef } from '../../components/general/use_mounted_ref';
 import { BRAND_BLUE } from '../../providers/theme_provider';
-import { buildDecoration, PrimaryButton } from './auth_form_parts';
+import { CodeField, PrimaryButton } from './auth_form_parts';
 
 /** The authenticator entry's name for an account without an e-mail address. */
 export const NO_EMAIL_ACCOUNT_LABEL = 'Cuenta Kelvaro';
@@ -124,8 +122,6 @@ export function EnrollTotpScreen() {
     }
   };
 
-  const codeDecoration = buildDecoration(l10n.authCodeLabel, <SecurityRounded />);
-
   return (
     <PageScaffold title={l10n.enrollTitle} barColor={BRAND_BLUE} data-testid="enroll-totp-screen">
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -150,7 +146,7 @@ export function EnrollTotpScreen() {
               variant="outlined"
               startIcon={<SaveAltRounded />}
               onClick={() => void _saveQrToGallery()}
-              sx={{ alignSelf: 'center', minHeight: 48, textTransform: 'none', borderRadius: 3 }}
+              sx={{ alignSelf: 'center', minHeight: 48, textTransform: 'none', borderRadius: 3, color: 'kelvaro.authLink', borderColor: 'kelvaro.authLink' }}
             >
               {l10n.enrollSaveQr}
             </Button>
@@ -183,14 +179,7 @@ export function EnrollTotpScreen() {
             <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600 }}>
               {l10n.enrollStep2}
             </Typography>
-            <TextField
-              {...codeDecoration}
-              value={code}
-              onChange={(e) => setCode(e.target.value)}
-              placeholder="123456"
-              autoComplete="one-time-code"
-              slotProps={{ ...codeDecoration.slotProps, htmlInput: { inputMode: 'numeric', maxLength: 6 } }}
-            />
+            <CodeField value={code} onChange={setCode} />
             <PrimaryButton label={l10n.enrollActivate} busy={busy} onClick={() => void _verifyAndEnable()} />
           </Stack>
         )}

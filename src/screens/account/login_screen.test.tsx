@@ -1,10 +1,11 @@
 // The harness first: it loads the catalogue in the order it needs.
-import { resetScreenPlatform, settle, withConnection, withPreferences } from '../home/testing/screen_harness';
+import { resetScreenPlatform, settle, withConnection, withPreferences, withQuizFiles } from '../home/testing/screen_harness';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { isValidElement, type ReactNode } from 'react';
 import { renderOnStack, type RenderedStack } from '../../testing/render_on_stack';
-import { CloudError } from '../../platform/cloud';
+import { CloudError, setDefaultCloudAppForTests, type CloudApp } from '../../platform/cloud';
+import { failingDatabase, failingMethods } from '../../services/test_faults';
 import type { GoogleAccountChoice } from '../../platform/cloud/local/google_sign_in';
 import { ChaptersRepository } from '../../data/general_data/chapters_repository';
 import { Flavor, FlavorConfig } from '../../services/flavor_config';
@@ -128,6 +129,12 @@ async function errorBar(text: string) {
   expect(await screen.findByText(text)).toBeInTheDocument();
 }
 
+/** The default app with some of its clients behind fault wrappers. */
+function withCloud(parts: Partial<Pick<CloudApp, 'accounts' | 'db'>>) {
+  setDefaultCloudAppForTests({ ...cloud.app, db: cloud.db, ...parts });
+  AuthService.resetForTests();
+}
+
 const signedInUid = () => cloud.app.accounts.currentUser?.uid ?? null;
 
 describe('LoginScreen form', () => {
@@ -187,7 +194,9 @@ describe('LoginScreen form', () => {
   });
 
   it('offers registration when the address has no account ("user-not-found")', async () => {
-    vi.spyOn(cloud.app.accounts, 'signInWithEmailAndPassword').mockRejectedValue(new CloudError('user-not-found'));
+    // The embedded backend, like the cloud with e-mail enumeration protection,
+    // answers "invalid-credential"; the code the dialog is for comes from a wrapper.
+    withCloud({ accounts: failingMethods(cloud.app.accounts, ['signInWithEmailAndPassword'], new CloudError('user-not-found')) });
     showLogin();
     await typeCredentials('nadie@example.com');
     const dialog = await screen.findByRole('dialog');
@@ -239,7 +248,7 @@ describe('LoginScreen after a successful sign-in', () => {
 
   it('logs a failed league join and goes on', async () => {
     await emailAccount();
-    vi.spyOn(cloud.db, 'runTransaction').mockRejectedValue(new CloudError('unavailable'));
+    withCloud({ db: failingDatabase(cloud.db, { transactions: true }) });
     const stack = showLogin();
     await typeCredentials();
     expect(await stack.result).toBe(true);
@@ -267,6 +276,8 @@ describe('LoginScreen code step', () => {
     await enterCode(` ${codeNow(-2)} `);
     expect(await stack.result).toBe(true);
     expect(signedInUid()).toBe(uid);
+    const kept = JSON.stringify([log, cloud.app.analyticsLog.events, localStorage, stack.pages().map(String)]);
+    for (const secretText of [PASSWORD, SECRET, codeNow(-2)]) expect(kept).not.toContain(secretText);
   });
 
   it('keeps the form filled in when the code step is cancelled', async () => {
@@ -389,5 +400,16 @@ describe('LoginScreen never fails open', () => {
     }
     await errorBar(message);
     expect(signedInUid()).toBeNull();
+  });
+});
+
+describe('LoginScreen as the only page', () => {
+  it('shows home after a sign-in with nowhere to go back to', async () => {
+    await emailAccount();
+    withQuizFiles({});
+    const stack = renderOnStack(<LoginScreen />);
+    await typeCredentials();
+    await waitFor(() => expect(screen.getByTestId('home-screen')).toBeInTheDocument());
+    expect(stack.pageCount()).toBe(1);
   });
 });

@@ -10,9 +10,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Link from '@mui/material/Link';
 import Stack from '@mui/material/Stack';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import SecurityRounded from '@mui/icons-material/SecurityRounded';
 import { CloudError, errorCode, getDefaultCloudApp, type AccountUser } from '../../platform/cloud';
 import { useNavigator, usePage } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/l10n_context';
@@ -40,7 +38,7 @@ import {
   OrDivider,
   PasswordField,
   PrimaryButton,
-  buildDecoration,
+  CodeField,
   emailFieldError,
 } from './auth_form_parts';
 
@@ -130,7 +128,9 @@ export function LoginScreen({ chapter = null }: LoginScreenProps) {
           <DialogContentText>{l10n.loginUserNotFoundText}</DialogContentText>
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => close(false)}>{l10n.loginCancel}</Button>
+          <Button onClick={() => close(false)} sx={{ color: 'kelvaro.authLink' }}>
+            {l10n.loginCancel}
+          </Button>
           <Button variant="contained" disableElevation onClick={() => close(true)}>
             {l10n.loginRegisterFree}
           </Button>
@@ -170,7 +170,7 @@ export function LoginScreen({ chapter = null }: LoginScreenProps) {
     if (!mounted.current) return;
     if (chapter === null) {
       // The only page (after an account deletion) has nowhere to go back to.
-      if (!page.pop(true)) navigator.reset(<HomeScreen />);
+      if (!page.pop(true) && navigator.pageCount === 1) navigator.reset(<HomeScreen />);
       return;
     }
     void ChapterNavigationService.openChapter({ navigator, isMounted }, chapter, true);
@@ -327,8 +327,6 @@ export function LoginScreen({ chapter = null }: LoginScreenProps) {
     void (codeStep ? _verifyTotpCode() : _signIn());
   };
 
-  const codeDecoration = buildDecoration(l10n.authCodeLabel, <SecurityRounded />);
-
   return (
     <PageScaffold title={l10n.loginTitle} hideBar data-testid="login-screen">
       <PlainTopBar />
@@ -354,15 +352,7 @@ export function LoginScreen({ chapter = null }: LoginScreenProps) {
 
           {codeStep ? (
             <Stack spacing={1.5}>
-              <TextField
-                {...codeDecoration}
-                value={code}
-                onChange={(e) => setCode(e.target.value)}
-                placeholder="123456"
-                autoComplete="one-time-code"
-                autoFocus
-                slotProps={{ ...codeDecoration.slotProps, htmlInput: { inputMode: 'numeric', maxLength: 6 } }}
-              />
+              <CodeField value={code} onChange={setCode} autoFocus />
               <PrimaryButton label={l10n.loginVerify} busy={busy} onClick={() => void _verifyTotpCode()} />
               <Button onClick={_leaveCodeStep} sx={{ alignSelf: 'center', minHeight: 48, textTransform: 'none', color: 'kelvaro.authLink' }}>
                 {l10n.loginCancel}

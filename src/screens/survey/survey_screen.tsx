@@ -1,8 +1,6 @@
 // Asked once after the first sign-in: how the user found the app. Spanish only.
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -18,6 +16,7 @@ import { DEFAULT_MESSAGE_MS, MessageBar, type ShownMessage } from '../../compone
 import { useMountedRef } from '../../components/general/use_mounted_ref';
 import { BRAND_BLUE } from '../../providers/theme_provider';
 import { HomeScreen } from '../home/home_screen';
+import { PrimaryButton } from '../account/auth_form_parts';
 
 const TITLE = '📋 Encuesta rápida';
 const HEADING = '¿Cómo nos encontraste?';
@@ -148,27 +147,9 @@ export function SurveyScreen() {
             sx={{ my: 1.5, '& .MuiOutlinedInput-root': { borderRadius: 3 } }}
           />
         )}
-        <Button
-          variant="contained"
-          disableElevation
-          fullWidth
-          disabled={submitting}
-          aria-label={SUBMIT}
-          onClick={() => void _submitSurvey()}
-          sx={{
-            mt: 2,
-            height: 52,
-            flexShrink: 0,
-            borderRadius: 3,
-            bgcolor: BRAND_BLUE,
-            fontSize: 16,
-            fontWeight: 600,
-            textTransform: 'none',
-            '&.Mui-disabled': { bgcolor: BRAND_BLUE, color: '#FFFFFF', opacity: 0.7 },
-          }}
-        >
-          {submitting ? <CircularProgress size={22} thickness={5} sx={{ color: '#FFFFFF' }} aria-hidden /> : SUBMIT}
-        </Button>
+        <Box sx={{ mt: 2, flexShrink: 0 }}>
+          <PrimaryButton label={SUBMIT} busy={submitting} onClick={() => void _submitSurvey()} />
+        </Box>
       </Box>
       <MessageBar message={message} tone="plain" onClose={(id) => setMessage((m) => (m?.id === id ? null : m))} />
     </PageScaffold>
