@@ -141,6 +141,13 @@ describe('saveFeedbackAndDeleteAccount', () => {
     expect((await service().isEmailBlocked('ANA@example.com')).blocked).toBe(true);
   });
 
+  it('a password account signed in long ago is re-authenticated by its password and deleted', async () => {
+    await cloud.signIn('ana@example.com');
+    cloud.clock.advance(10 * MINUTE);
+    await deleteAs('ana@example.com');
+    expect(cloud.app.accounts.currentUser).toBeNull();
+  });
+
   it('a wrong password changes nothing', async () => {
     const uid = await cloud.signIn('ana@example.com');
     await cloud.seed(`users/${uid}`, { displayName: 'Ana' });

@@ -6,6 +6,7 @@ import { lookupAppLocalizations, type LanguageCode } from '../../l10n/app_locali
 import { AuthService } from '../../services/auth_service';
 import { AccountDeletionService } from '../../services/account_deletion_service';
 import { CurrentUserService } from '../../services/current_user_service';
+import { Flavor, FlavorConfig } from '../../services/flavor_config';
 import { UserService } from '../../services/user_service';
 import { failingDatabase, failingMethods } from '../../services/test_faults';
 import { startTestCloud, stopTestCloud, type TestCloud } from '../../services/testing/cloud_fixture';
@@ -14,6 +15,7 @@ import { withPreferences } from '../home/testing/screen_harness';
 import { DeleteAccountScreen } from './delete_account_screen';
 import { EmailVerificationScreen } from './email_verification_screen';
 import { ResetPasswordScreen } from './reset_password_screen';
+import { HomeScreen } from '../home/home_screen';
 
 const es = lookupAppLocalizations('es');
 const MINUTE = 60_000;
@@ -23,9 +25,12 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   cloud = startTestCloud({ now: '2026-03-12T10:00:00Z' });
   withPreferences({ language: '"es"' });
+  // The sign-in page these screens lead to asks for it.
+  FlavorConfig.flavor = Flavor.googlePlay;
 });
 
 afterEach(async () => {
+  FlavorConfig.resetForTests();
   await stopTestCloud(cloud);
   vi.restoreAllMocks();
 });
@@ -108,7 +113,22 @@ describe('EmailVerificationScreen', () => {
     fireEvent.click(await screen.findByRole('button', { name: es.accountReturnToLogin }));
     await waitFor(() => expect(stack.pageCount()).toBe(2));
     expect(cloud.app.accounts.currentUser).toBeNull();
-    expect(pageNames(stack)[1]).not.toBe('EmailVerificationScreen');
+    expect(pageNames(stack)).toEqual(['main', 'OnDemandLogin']);
+  });
+});
+
+describe('HomeScreen for an unverified account', () => {
+  it.each<[string, boolean, string]>([
+    ['unverified', false, 'OnDemandEmailVerification'],
+    ['verified', true, 'HomeScreen'],
+  ])('an %s account finds %s in place of home', async (_label, verified, page) => {
+    const uid = await cloud.signIn('ana@example.com', { verified });
+    await cloud.seed(`users/${uid}`, { displayName: 'Ana', usernameSlug: 'ana' });
+    await cloud.seed('usernames/ana', { userId: uid, displayName: 'Ana' });
+    const stack = renderOnStack(<HomeScreen />);
+    await waitFor(() => expect(pageNames(stack)).toEqual([page]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pageNames(stack)).toEqual([page]);
   });
 });
 
