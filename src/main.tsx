@@ -23,10 +23,15 @@ async function showRoot(holders: StartupResult): Promise<void> {
     const { LocalActionPage } = await import('./platform/dev/local_action_page');
     firstScreen = <LocalActionPage />;
   } else if (launchParameters().has('dev')) {
-    const { DevPage } = await import('./platform/dev/dev_page');
+    // The fixture loader exists in the embedded build only.
+    const [{ DevPage }, fixtures] = await Promise.all([
+      import('./platform/dev/dev_page'),
+      __FIREBASE_BUILD__ ? null : import('./services/fixture_loader'),
+    ]);
     // Until the settings screen leads to it, the enrolment opens from here.
     firstScreen = (
       <DevPage
+        loadFixture={fixtures?.loadFixtureText}
         links={[
           { label: 'Two-factor enrolment', open: () => appAccountPages.enrollTotp?.() },
           { label: 'Delete account', open: () => appAccountPages.deleteAccount?.() },

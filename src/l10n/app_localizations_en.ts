@@ -4,6 +4,7 @@ import { homeTextsEn } from './texts/home_texts';
 import { quizTextsEn } from './texts/quiz_texts';
 import { chapterFrameTextsEn } from './texts/chapter_frame_texts';
 import { pageTextsEn } from './texts/page_texts';
+import { leagueTextsEn } from './texts/league_texts';
 import { authTextsEn } from './texts/auth_texts';
 import { accountTextsEn } from './texts/account_texts';
 
@@ -13,6 +14,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...quizTextsEn,
   ...chapterFrameTextsEn,
   ...pageTextsEn,
+  ...leagueTextsEn,
   ...authTextsEn,
   ...accountTextsEn,
   usernameDialogTitle: 'Name',

@@ -4,6 +4,7 @@ import { homeTextsEs } from './texts/home_texts';
 import { quizTextsEs } from './texts/quiz_texts';
 import { chapterFrameTextsEs } from './texts/chapter_frame_texts';
 import { pageTextsEs } from './texts/page_texts';
+import { leagueTextsEs } from './texts/league_texts';
 import { authTextsEs } from './texts/auth_texts';
 import { accountTextsEs } from './texts/account_texts';
 
@@ -13,6 +14,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...quizTextsEs,
   ...chapterFrameTextsEs,
   ...pageTextsEs,
+  ...leagueTextsEs,
   ...authTextsEs,
   ...accountTextsEs,
   usernameDialogTitle: 'Nombre',

@@ -4,6 +4,7 @@ import { homeTextsRu } from './texts/home_texts';
 import { quizTextsRu } from './texts/quiz_texts';
 import { chapterFrameTextsRu } from './texts/chapter_frame_texts';
 import { pageTextsRu } from './texts/page_texts';
+import { leagueTextsRu } from './texts/league_texts';
 import { authTextsRu } from './texts/auth_texts';
 import { accountTextsRu } from './texts/account_texts';
 
@@ -13,6 +14,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...quizTextsRu,
   ...chapterFrameTextsRu,
   ...pageTextsRu,
+  ...leagueTextsRu,
   ...authTextsRu,
   ...accountTextsRu,
   usernameDialogTitle: 'Имя',

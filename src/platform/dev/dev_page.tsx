@@ -17,6 +17,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { errorCode, getDefaultCloudApp, type AccountsClient } from '../cloud';
 import type { LocalCloudApp } from '../cloud/local/local_app';
+import { FixtureSection, fixtureParameter, type FixtureLoader } from './dev_fixture_section';
 import { useNavigator } from '../navigation';
 
 function localApp(): LocalCloudApp | null {
@@ -101,8 +102,18 @@ function AccountsSection({ app, links }: { app: LocalCloudApp; links: readonly D
   );
 }
 
-export function DevPage({ links = [] }: { links?: readonly DevPageLink[] }) {
-  const [tab, setTab] = useState(0);
+export interface DevPageProps {
+  /** Given on the embedded build only: loads a fixture's JSON text. */
+  loadFixture?: FixtureLoader;
+  links?: readonly DevPageLink[];
+}
+
+const FIXTURE_TAB = 4;
+
+export function DevPage({ loadFixture: given, links = [] }: DevPageProps) {
+  // Folded away in the Firebase build, which then carries none of the fixture code.
+  const loadFixture = __FIREBASE_BUILD__ ? undefined : given;
+  const [tab, setTab] = useState(() => (loadFixture && fixtureParameter() !== null ? FIXTURE_TAB : 0));
   const app = localApp();
   if (!app) {
     // The screens no other screen leads to yet are still reached from here.
@@ -131,12 +142,14 @@ export function DevPage({ links = [] }: { links?: readonly DevPageLink[] }) {
           indicatorColor="secondary"
           variant="fullWidth"
           // Full white: the toolkit's faded tab text does not read on the blue.
-          sx={{ '& .MuiTab-root': { opacity: 1 } }}
+          // No minimum width, so that five tabs fit a phone.
+          sx={{ '& .MuiTab-root': { opacity: 1, minWidth: 0 } }}
         >
           <Tab label={`Mails (${mails.length})`} />
           <Tab label={`Crashes (${reports.length})`} />
           <Tab label={`Events (${events.length})`} />
           <Tab label="Accounts" />
+          {loadFixture && <Tab label="Fixture" />}
         </Tabs>
       </AppBar>
       {tab === 0 && (
@@ -183,6 +196,7 @@ export function DevPage({ links = [] }: { links?: readonly DevPageLink[] }) {
         </Section>
       )}
       {tab === 3 && <AccountsSection app={app} links={links} />}
+      {loadFixture && tab === FIXTURE_TAB && <FixtureSection load={loadFixture} />}
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 // The harness first: it loads the catalogue in the order it needs.
-import { resetScreenPlatform, settle, withConnection, withPreferences, withQuizFiles } from '../home/testing/screen_harness';
+import { resetScreenPlatform, settle, withConnection, withQuizFiles } from '../home/testing/screen_harness';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { isValidElement, type ReactNode } from 'react';
@@ -7,6 +7,8 @@ import { renderOnStack, type RenderedStack } from '../../testing/render_on_stack
 import { CloudError, setDefaultCloudAppForTests, type CloudApp } from '../../platform/cloud';
 import { failingDatabase, failingMethods } from '../../services/test_faults';
 import type { GoogleAccountChoice } from '../../platform/cloud/local/google_sign_in';
+import { createPreferencesStore, memoryKeyValueBackend, setPreferencesForTests } from '../../platform/preferences/preferences_store';
+import type { KeyValueBackend } from '../../platform/preferences/types';
 import { ChaptersRepository } from '../../data/general_data/chapters_repository';
 import { Flavor, FlavorConfig } from '../../services/flavor_config';
 import { AuthService } from '../../services/auth_service';
@@ -21,13 +23,15 @@ const PASSWORD = 'secret123';
 
 let cloud: TestCloud;
 let log: string[];
+let preferencesBackend: KeyValueBackend;
 
 beforeEach(() => {
   log = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void log.push(String(line)));
   cloud = startTestCloud({ now: '2026-03-01T10:00:00Z' });
   FlavorConfig.flavor = Flavor.googlePlay;
-  withPreferences();
+  preferencesBackend = memoryKeyValueBackend();
+  setPreferencesForTests(createPreferencesStore(preferencesBackend));
   withConnection(['wifi']);
   vi.spyOn(ChaptersRepository, 'getScreenForChapter').mockImplementation((c) => <p data-testid={`chapter-${c.id}`} />);
 });
@@ -136,6 +140,14 @@ function withCloud(parts: Partial<Pick<CloudApp, 'accounts' | 'db'>>) {
 }
 
 const signedInUid = () => cloud.app.accounts.currentUser?.uid ?? null;
+
+/** Everything the app keeps outside a screen's memory: logs, analytics, preferences, browser storage and history, and the pages' props. */
+function keptOutside(stack: RenderedStack): string {
+  const props = stack.pages().map((page) => (isValidElement(page) ? page.props : page));
+  const preferences = Object.fromEntries(preferencesBackend.keys().map((key) => [key, preferencesBackend.getItem(key)]));
+  const browser = [{ ...localStorage }, { ...sessionStorage }, window.history.state];
+  return JSON.stringify([log, cloud.app.analyticsLog.events, preferences, browser, props]);
+}
 
 describe('LoginScreen form', () => {
   it('shows the page, the subtitle, the Google part and the registration line', () => {
@@ -273,11 +285,15 @@ describe('LoginScreen code step', () => {
     await errorBar('❌ Código incorrecto. Inténtalo de nuevo.');
     expect(screen.getByLabelText('Código de 6 dígitos')).toHaveValue(codeNow(5));
 
-    await enterCode(` ${codeNow(-2)} `);
+    // While the code step waits, and after it, nothing outside the screen holds the pending values.
+    const whileWaiting = keptOutside(stack);
+    const lastCode = codeNow(-2);
+    await enterCode(` ${lastCode} `);
     expect(await stack.result).toBe(true);
     expect(signedInUid()).toBe(uid);
-    const kept = JSON.stringify([log, cloud.app.analyticsLog.events, localStorage, stack.pages().map(String)]);
-    for (const secretText of [PASSWORD, SECRET, codeNow(-2)]) expect(kept).not.toContain(secretText);
+    for (const kept of [whileWaiting, keptOutside(stack)]) {
+      for (const secretText of [PASSWORD, SECRET, lastCode]) expect(kept).not.toContain(secretText);
+    }
   });
 
   it('keeps the form filled in when the code step is cancelled', async () => {

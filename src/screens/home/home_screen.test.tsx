@@ -31,6 +31,9 @@ vi.mock('../quiz/miniquiz_screen', () => ({
 
 let cloud: TestCloud;
 
+// The sign-in comes on demand; fetched once here, not inside a test's wait.
+beforeAll(() => import('../account/login_screen'));
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   cloud = startTestCloud();

@@ -1,5 +1,6 @@
-import { CloudTimestamp, type DocumentData } from '../../platform/cloud';
+import { CloudTimestamp, type DocumentData, type DocumentDatabase } from '../../platform/cloud';
 import { LeagueRound } from '../../models/league_records';
+import { failingMethods } from '../test_faults';
 import { startTestCloud, stopTestCloud, type TestCloud } from '../testing/cloud_fixture';
 import { LeagueConfigService } from './league_config_service';
 import { LeagueService } from './league_service';
@@ -122,5 +123,80 @@ describe('LeagueService.ensureUserJoined', () => {
     expect(await Promise.all([service().ensureUserJoined(), service().ensureUserJoined()])).toEqual([true, true]);
     expect(await cloud.read(memberPath(uid))).toMatchObject({ points: 0, lastRoundAt: null });
     expect(log.filter((line) => line.startsWith('✅ Usuario'))).toHaveLength(1);
+  });
+});
+
+describe('LeagueService: reading the league', () => {
+  it.each<[string, DocumentData | null, string]>([
+    ['no league document', null, 'waiting'],
+    ['"active"', { status: 'active' }, 'active'],
+    ['"finished"', { status: 'finished' }, 'finished'],
+    ['another word', { status: 'paused' }, 'waiting'],
+    ['no status', { displayName: 'L' }, 'waiting'],
+  ])('status from %s', async (_label, league, status) => {
+    if (league) await cloud.seed('leagues/L1', league);
+    expect(await service().getStatus()).toBe(status);
+  });
+
+  it('a status that is not text is an error for the caller', async () => {
+    await cloud.seed('leagues/L1', { status: 1 });
+    await expect(service().getStatus()).rejects.toThrow(TypeError);
+  });
+
+  it.each<[string, DocumentData, Date | null, string | null]>([
+    ['a timestamp and a name with blanks', { endsAt: CloudTimestamp.fromMillis(5000), displayName: ' Liga ' }, new Date(5000), ' Liga '],
+    ['an end as text and a blank name', { endsAt: '2025-12-31', displayName: '   ' }, null, null],
+    ['an end as a number and a name as a number', { endsAt: 5000, displayName: 5 }, null, null],
+  ])('the end and the name: %s', async (_label, league, endsAt, name) => {
+    await cloud.seed('leagues/L1', league);
+    expect(await service().getEndsAt()).toEqual(endsAt);
+    expect(await service().getDisplayName()).toBe(name);
+  });
+
+  it.each<[string, unknown, number[] | null]>([
+    ['places 1, 3 and a word', { '1': { points: 9 }, '3': { points: 3 }, tercero: { points: 1 } }, [1, 3]],
+    ['place 2 only', { '2': { points: 5 } }, [2]],
+    ['an empty map', {}, null],
+    ['a list', [{ points: 1 }], null],
+  ])('winners: %s', async (_label, winners, places) => {
+    await cloud.seed('leagues/L1', { winners });
+    const result = await service().getWinners();
+    expect(result ? [...result.keys()] : null).toEqual(places);
+  });
+
+  it('the claim is read only for the signed-in user', async () => {
+    await cloud.seed('leagues/L1/claims/someone', { rank: 2 });
+    expect(await service().getMyClaim()).toBeNull();
+    const uid = await cloud.signIn();
+    expect(await service().getMyClaim()).toBeNull();
+    await cloud.seed(`leagues/L1/claims/${uid}`, { rank: 3, createdAt: CloudTimestamp.fromMillis(1), verifiedAt: null });
+    expect(await service().getMyClaim()).toMatchObject({ rank: 3, claimCode: '', verifiedAt: null, paidAt: null });
+  });
+
+  it('counts the members by reading them all when the count fails', async () => {
+    await cloud.seed(memberPath('a'), { points: 1 });
+    await cloud.seed(memberPath('b'), {});
+    // The league's members collection has no working count here.
+    const db: DocumentDatabase = {
+      collection: (path) => cloud.db.collection(path),
+      runTransaction: (fn, options) => cloud.db.runTransaction(fn, options),
+      batch: () => cloud.db.batch(),
+      doc: (path) => {
+        const ref = cloud.db.doc(path);
+        if (path !== 'leagues/L1') return ref;
+        return { ...ref, collection: (name) => (name === 'members' ? failingMethods(ref.collection(name), ['count']) : ref.collection(name)) };
+      },
+    };
+    expect(await new LeagueService(db).getParticipantCount()).toBe(2);
+    expect(log.some((line) => line.startsWith('ℹ️ LeagueService: .count() no soportado, usando get(). '))).toBe(true);
+  });
+
+  it('a member beyond the leaderboard, or without points, has no position', async () => {
+    const uid = await cloud.signIn();
+    await cloud.seed(memberPath(uid), { displayName: 'Ana' });
+    await cloud.seed(memberPath('other'), { points: 4 });
+    expect(await service().getUserPosition(uid)).toBe(0);
+    expect(await service().getUserPosition('other')).toBe(1);
+    expect(await service().getCurrentUserMember()).toMatchObject({ id: uid, points: 0, lastRoundAt: null });
   });
 });

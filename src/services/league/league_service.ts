@@ -46,14 +46,21 @@ const blank = (value: string | null) => (value ?? '').trim() === '';
 export class LeagueService {
   private readonly _db: DocumentDatabase;
   private readonly _accounts: AccountsClient;
+  private readonly _fixedLeagueId: string | null;
 
-  constructor(db: DocumentDatabase, accounts: AccountsClient = getDefaultCloudApp().accounts) {
+  /** `leagueId` pins one league (a round left over from it); else the active one at each call. */
+  constructor(db: DocumentDatabase, accounts: AccountsClient = getDefaultCloudApp().accounts, leagueId: string | null = null) {
     this._db = db;
     this._accounts = accounts;
+    this._fixedLeagueId = leagueId;
+  }
+
+  private get _leagueId(): string {
+    return this._fixedLeagueId ?? LeagueConfigService.leagueId;
   }
 
   private get _leagueRef(): DocumentReference {
-    return this._db.doc(`leagues/${LeagueConfigService.leagueId}`);
+    return this._db.doc(`leagues/${this._leagueId}`);
   }
 
   private get _membersRef(): CollectionReference {
@@ -77,7 +84,7 @@ export class LeagueService {
   async ensureUserJoined(): Promise<boolean> {
     const user = this._accounts.currentUser;
     if (!user) return false;
-    const leagueId = LeagueConfigService.leagueId;
+    const leagueId = this._leagueId;
     const memberRef = this._membersRef.doc(user.uid);
     const userRef = this._db.doc(`users/${user.uid}`);
     const outcome = await this._db.runTransaction(async (tx) => {
@@ -192,7 +199,7 @@ export class LeagueService {
    */
   async saveRound(round: LeagueRound): Promise<string> {
     const id = round.documentId;
-    const leagueId = LeagueConfigService.leagueId;
+    const leagueId = this._leagueId;
     const memberRef = this._membersRef.doc(round.uid);
     const roundRef = this._roundsRef.doc(id);
     await this._db.runTransaction(async (tx) => {
