@@ -39,6 +39,7 @@ async function showRoot(holders: StartupResult): Promise<void> {
           { label: 'Two-factor enrolment', open: () => appAccountPages.enrollTotp?.() },
           { label: 'About', open: () => <AboutScreen /> },
           { label: 'Contact', open: () => <ContactScreen /> },
+          { label: 'Delete account', open: () => appAccountPages.deleteAccount?.() },
         ]}
         signOut={() => AuthService.instance.signOut()}
       />

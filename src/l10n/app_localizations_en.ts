@@ -8,6 +8,7 @@ import { leagueTextsEn } from './texts/league_texts';
 import { authTextsEn } from './texts/auth_texts';
 import { updateTextsEn } from './texts/update_texts';
 import { aboutTextsEn } from './texts/about_texts';
+import { accountTextsEn } from './texts/account_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -19,6 +20,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...authTextsEn,
   ...updateTextsEn,
   ...aboutTextsEn,
+  ...accountTextsEn,
   usernameDialogTitle: 'Name',
   usernameDialogHint: 'Enter your name',
   usernameDialogCancel: 'Cancel',

@@ -8,6 +8,7 @@ import { leagueTextsEs } from './texts/league_texts';
 import { authTextsEs } from './texts/auth_texts';
 import { updateTextsEs } from './texts/update_texts';
 import { aboutTextsEs } from './texts/about_texts';
+import { accountTextsEs } from './texts/account_texts';
 
 export const AppLocalizationsEs: AppLocalizations = {
   localeName: 'es',
@@ -19,6 +20,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...authTextsEs,
   ...updateTextsEs,
   ...aboutTextsEs,
+  ...accountTextsEs,
   usernameDialogTitle: 'Nombre',
   usernameDialogHint: 'Introduce tu nombre',
   usernameDialogCancel: 'Cancelar',

@@ -8,6 +8,7 @@ import { leagueTextsRu } from './texts/league_texts';
 import { authTextsRu } from './texts/auth_texts';
 import { updateTextsRu } from './texts/update_texts';
 import { aboutTextsRu } from './texts/about_texts';
+import { accountTextsRu } from './texts/account_texts';
 
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -19,6 +20,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...authTextsRu,
   ...updateTextsRu,
   ...aboutTextsRu,
+  ...accountTextsRu,
   usernameDialogTitle: 'Имя',
   usernameDialogHint: 'Введите ваше имя',
   usernameDialogCancel: 'Отмена',
