@@ -7,14 +7,17 @@ import { FIREBASE_MARKERS, findFirebaseCode } from '../scripts/check_bundle.mjs'
 import { PROJECT_ID, missingPrerequisite, start } from '../scripts/emulators.mjs';
 import { ROOT, viteBuild } from './lib/build.mjs';
 import { expectNoSeriousA11yViolations } from './lib/a11y.mjs';
-import { eventually, runJourney, sharedBrowser } from './lib/journey.mjs';
+import { eventually, runJourney, sharedBrowser, withPreferences } from './lib/journey.mjs';
 import { serveStatic } from './lib/static_server.mjs';
 import { AppPage } from './page_models/app_page.mjs';
 import { OnboardingPage } from './page_models/home_page.mjs';
 import { OfflinePackage } from './page_models/offline_package.mjs';
+import { readFile } from 'node:fs/promises';
 import { HomePage } from './page_models/home_page.mjs';
 import { LoginPage, SurveyPage } from './page_models/account_pages.mjs';
+import { DeleteAccountPage, RegisterPage, VerificationPage } from './page_models/account_lifecycle_pages.mjs';
 import { totpCode } from './lib/totp.mjs';
+import { openAccountDeletion } from './page_models/profile_pages.mjs';
 
 const DIST = join(ROOT, 'dist-firebase');
 
@@ -186,6 +189,58 @@ describe('firebase adapter', () => {
           return [...origins];
         });
         assert.deepEqual(keptOrigins, [new URL(srv.url).origin]);
+      },
+    );
+  });
+
+  test('registers, verifies through the emulator mail, deletes the account and blocks the address, under firestore.rules', async (t) => {
+    const live = liveEmulators(t);
+    if (!live) return;
+    const { emu, srv, firestore } = live;
+    const rules = await readFile(join(ROOT, 'firestore.rules'), 'utf8');
+    const loaded = await fetch(`${firestore}/emulator/v1/projects/${emu.projectId}:securityRules`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: rules }] } }),
+    });
+    assert.ok(loaded.ok, 'the rules did not load');
+    const email = `cuenta-${Date.now()}@example.com`;
+    await runJourney(
+      browser,
+      'firebase account lifecycle',
+      { baseURL: srv.url, allowOrigins: [firestore, emu.authUrl], beforeLoad: withPreferences({ has_seen_onboarding: 'true' }) },
+      async ({ page, pageErrors }) => {
+        await page.goto('/');
+        const home = new HomePage(page);
+        await home.heading.waitFor();
+        await home.cardHeader(2).click();
+        const signIn = new LoginPage(page);
+        await signIn.toRegistration.tap();
+        const register = new RegisterPage(page);
+        await register.register({ name: `Nube ${Date.now() % 100000}`, email, password: 'secreto123' });
+        const verification = new VerificationPage(page);
+        await verification.check.waitFor();
+
+        // The emulator keeps the mail's link; following it verifies the address.
+        const codes = await (await fetch(`${emu.authUrl}/emulator/v1/projects/${emu.projectId}/oobCodes`)).json();
+        const mail = codes.oobCodes.filter((c) => c.email === email && c.requestType === 'VERIFY_EMAIL').at(-1);
+        assert.ok(mail, 'no verification mail in the emulator');
+        assert.ok((await fetch(mail.oobLink)).ok, 'the verification link failed');
+        await verification.check.tap();
+        await new SurveyPage(page).answer('Instagram');
+        await home.heading.waitFor();
+
+        await openAccountDeletion(page);
+        const deletion = new DeleteAccountPage(page);
+        await deletion.heading.waitFor();
+        await deletion.deleteAccount('Otro', 'secreto123');
+        await signIn.heading.waitFor();
+        await page.getByRole('status').filter({ hasText: '✅ Tu cuenta ha sido eliminada. ¡Hasta pronto!' }).waitFor();
+
+        await signIn.toRegistration.tap();
+        await register.register({ name: 'Otra Vez', email, password: 'secreto123' });
+        await register.message.filter({ hasText: /^No puedes registrarte con este correo hasta el \d\d\/\d\d\/\d{4}/ }).waitFor();
+        assert.deepEqual(pageErrors, []);
       },
     );
   });

@@ -15,6 +15,9 @@ export class LoginPage {
     this.google = page.getByRole('button', { name: 'Continuar con Google' });
     this.code = page.getByLabel('Código de 6 dígitos');
     this.verify = page.getByRole('button', { name: 'Verificar' });
+    this.forgotPassword = page.getByRole('button', { name: '¿Olvidaste tu contraseña?' });
+    this.toRegistration = page.getByRole('button', { name: /¿No tienes cuenta\?/ });
+    this.back = page.getByRole('button', { name: 'Atrás' });
     /** The red bar at the bottom. */
     this.message = page.getByRole('status');
   }
@@ -100,5 +103,10 @@ export class GooglePickerDialog {
     await this.dialog.getByLabel('E-mail').fill(email);
     await this.dialog.getByLabel('Name').fill(name);
     await this.dialog.getByRole('button', { name: 'Continue' }).tap();
+  }
+
+  /** An account used before on this device. @param {string} email */
+  async pickKnown(email) {
+    await this.dialog.getByRole('button', { name: new RegExp(email.replace(/[.]/g, '\\.')) }).tap();
   }
 }

@@ -148,3 +148,43 @@ export class DevPage {
     await this.page.getByRole('status').filter({ hasText: 'Send push: ok' }).waitFor();
   }
 }
+
+/** The development page's mail list, links and account tools, as the account journeys use them. */
+export class DevMailbox {
+  /** @param {Page} page */
+  constructor(page) {
+    this.page = page;
+    this.root = page.getByTestId('dev-page');
+  }
+
+  async open() {
+    await this.page.goto('/?dev=1');
+    await this.root.waitFor();
+  }
+
+  /**
+   * Opens the link of the latest mail of that kind to that address (the page shows the latest first).
+   * @param {'verifyEmail' | 'resetPassword'} kind @param {string} to
+   */
+  async openLatestLink(kind, to) {
+    await this.open();
+    const mail = this.page.getByRole('listitem').filter({ hasText: kind }).filter({ hasText: to }).first();
+    await mail.getByRole('link', { name: 'Open link' }).tap();
+    await this.page.waitForURL(/\/local-action\?/);
+  }
+
+  /** Opens one of the screens the page links to, from its accounts tab. @param {string} label */
+  async openScreen(label) {
+    await this.open();
+    const accounts = this.page.getByRole('tab', { name: 'Accounts' });
+    if (await accounts.isVisible()) await accounts.tap();
+    await this.page.getByRole('button', { name: label }).tap();
+  }
+
+  async signOut() {
+    await this.open();
+    await this.page.getByRole('tab', { name: 'Accounts' }).tap();
+    await this.page.getByRole('button', { name: 'Sign out' }).tap();
+    await this.page.getByRole('status').filter({ hasText: 'Sign out: ok' }).waitFor();
+  }
+}

@@ -177,3 +177,16 @@ export class SettingsPage {
     return this.root.getByRole('button', { name: new RegExp(`^${this.t[which].replace(/[/]/g, '\\/')}`) });
   }
 }
+
+/**
+ * From the home page: the drawer, the settings, then the account deletion.
+ * @param {Page} page
+ */
+export async function openAccountDeletion(page) {
+  const drawer = new AppDrawerPage(page);
+  await drawer.open();
+  await drawer.entry('Configuración').tap();
+  const settings = new SettingsPage(page);
+  await settings.heading.waitFor();
+  await settings.root.getByRole('button', { name: /^Eliminar cuenta/ }).tap();
+}

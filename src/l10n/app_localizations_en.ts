@@ -9,6 +9,7 @@ import { authTextsEn } from './texts/auth_texts';
 import { profileTextsEn } from './texts/profile_texts';
 import { updateTextsEn } from './texts/update_texts';
 import { aboutTextsEn } from './texts/about_texts';
+import { accountTextsEn } from './texts/account_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -21,6 +22,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...profileTextsEn,
   ...updateTextsEn,
   ...aboutTextsEn,
+  ...accountTextsEn,
   usernameDialogTitle: 'Name',
   usernameDialogHint: 'Enter your name',
   usernameDialogCancel: 'Cancel',

@@ -9,6 +9,7 @@ import { authTextsEs } from './texts/auth_texts';
 import { profileTextsEs } from './texts/profile_texts';
 import { updateTextsEs } from './texts/update_texts';
 import { aboutTextsEs } from './texts/about_texts';
+import { accountTextsEs } from './texts/account_texts';
 
 export const AppLocalizationsEs: AppLocalizations = {
   localeName: 'es',
@@ -21,6 +22,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...profileTextsEs,
   ...updateTextsEs,
   ...aboutTextsEs,
+  ...accountTextsEs,
   usernameDialogTitle: 'Nombre',
   usernameDialogHint: 'Introduce tu nombre',
   usernameDialogCancel: 'Cancelar',

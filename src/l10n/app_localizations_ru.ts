@@ -9,6 +9,7 @@ import { authTextsRu } from './texts/auth_texts';
 import { profileTextsRu } from './texts/profile_texts';
 import { updateTextsRu } from './texts/update_texts';
 import { aboutTextsRu } from './texts/about_texts';
+import { accountTextsRu } from './texts/account_texts';
 
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -21,6 +22,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...profileTextsRu,
   ...updateTextsRu,
   ...aboutTextsRu,
+  ...accountTextsRu,
   usernameDialogTitle: 'Имя',
   usernameDialogHint: 'Введите ваше имя',
   usernameDialogCancel: 'Отмена',

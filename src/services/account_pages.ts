@@ -10,8 +10,12 @@ export interface AccountPages {
   /** The registration screen, with the same pending chapter. */
   register?(pendingChapter: Chapter | null): ReactNode;
   resetPassword?(): ReactNode;
+  /** The e-mail verification screen, which the home page opens for an unverified account. */
+  emailVerification?(): ReactNode;
   /** The two-factor enrolment, for the signed-in user. */
   enrollTotp?(): ReactNode;
+  /** The account deletion, for the signed-in user. */
+  deleteAccount?(): ReactNode;
 }
 
 let _pages: AccountPages | null = null;

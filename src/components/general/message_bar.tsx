@@ -26,7 +26,8 @@ export interface ShownMessage {
 
 const STATUS_BACKGROUND: Record<'plain' | 'success' | 'error' | 'signInError' | 'accountNotice', string> = {
   plain: '#323232',
-  success: green[600],
+  // Dark enough for white text at 4.5:1.
+  success: green[800],
   error: red[600],
   signInError: red[700],
   // A shade below the brand's #E63946, on which white text misses 4.5:1.

@@ -207,6 +207,11 @@ export interface AccountsClient {
   /** Refreshes the current user from the server (e.g. its verified flag). */
   reload(): Promise<void>;
   reauthenticateWithPassword(password: string): Promise<void>;
+  /**
+   * Shows the Google account picker again for the signed-in account; false
+   * when it was closed. Another Google account fails with "user-mismatch".
+   */
+  reauthenticateWithGoogle(): Promise<boolean>;
   updatePassword(newPassword: string): Promise<void>;
   updateDisplayName(displayName: string): Promise<void>;
   /** Deletes the signed-in account; may fail with "requires-recent-login". */

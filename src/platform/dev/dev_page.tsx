@@ -51,17 +51,34 @@ export interface DevPageLink {
   readonly open: () => ReactNode;
 }
 
-/** Test accounts without the account screens: register, sign in, sign out. */
+function Links({ links }: { links: readonly DevPageLink[] }) {
+  const navigator = useNavigator();
+  return links.map((link) => (
+    <Button key={link.label} variant="outlined" onClick={() => void navigator.push(link.open())}>
+      {link.label}
+    </Button>
+  ));
+}
+
+/** A test account, its address confirmed through its own mail, as a journey needs it. */
+async function registerVerified(app: LocalCloudApp, email: string, password: string): Promise<void> {
+  await app.accounts.createUserWithEmailAndPassword(email, password);
+  await app.accounts.sendEmailVerification();
+  await app.outbox.applyAction(app.outbox.mails.at(-1)!.link);
+  await app.accounts.reload();
+}
+
+/** Test accounts without the account screens: register (verified), sign in, sign out. */
 function AccountsSection({
-  accounts,
+  app,
   links,
   signOut,
 }: {
-  accounts: AccountsClient;
+  app: LocalCloudApp;
   links: readonly DevPageLink[];
   signOut?: () => Promise<void>;
 }) {
-  const navigator = useNavigator();
+  const accounts = app.accounts;
   const user = useCurrentUser(accounts);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -79,7 +96,7 @@ function AccountsSection({
       <TextField label="E-mail" type="email" value={email} onChange={(e) => setEmail(e.target.value)} />
       <TextField label="Password" type="password" value={password} onChange={(e) => setPassword(e.target.value)} />
       <Stack direction="row" spacing={1}>
-        <Button variant="contained" onClick={() => void run('Register', () => accounts.createUserWithEmailAndPassword(email.trim(), password))}>
+        <Button variant="contained" onClick={() => void run('Register', () => registerVerified(app, email.trim(), password))}>
           Register
         </Button>
         <Button variant="outlined" onClick={() => void run('Sign in', () => accounts.signInWithEmailAndPassword(email.trim(), password))}>
@@ -88,11 +105,7 @@ function AccountsSection({
         <Button onClick={() => void run('Sign out', signOut ?? (() => accounts.signOut()))}>Sign out</Button>
       </Stack>
       {status && <Typography role="status">{status}</Typography>}
-      {links.map((link) => (
-        <Button key={link.label} variant="outlined" onClick={() => void navigator.push(link.open())}>
-          {link.label}
-        </Button>
-      ))}
+      <Links links={links} />
       <Button href="/">Open the app</Button>
     </Stack>
   );
@@ -116,7 +129,13 @@ export function DevPage({ loadFixture: given, links = [], signOut }: DevPageProp
   const [tab, setTab] = useState(() => (loadFixture && fixtureParameter() !== null ? FIXTURE_TAB : 0));
   const app = localApp();
   if (!app) {
-    return <Typography sx={{ p: 2 }}>The development page exists only on the embedded backend.</Typography>;
+    // The screens no other screen leads to yet are still reached from here.
+    return (
+      <Stack spacing={2} sx={{ p: 2 }} data-testid="dev-page">
+        <Typography>The development page exists only on the embedded backend.</Typography>
+        <Links links={links} />
+      </Stack>
+    );
   }
   const mails = [...app.outbox.mails].reverse();
   const reports = [...app.crashLog.reports].reverse();
@@ -191,7 +210,7 @@ export function DevPage({ loadFixture: given, links = [], signOut }: DevPageProp
           ))}
         </Section>
       )}
-      {tab === 3 && <AccountsSection accounts={app.accounts} links={links} signOut={signOut} />}
+      {tab === 3 && <AccountsSection app={app} links={links} signOut={signOut} />}
       {loadFixture && tab === FIXTURE_TAB && <FixtureSection load={loadFixture} />}
       {tab === DOCUMENTS_TAB && <DocumentsSection db={app.db} />}
       {tab === PUSH_TAB && <PushSection />}

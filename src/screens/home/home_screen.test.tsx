@@ -297,7 +297,7 @@ describe('HomeScreen reset dialog', () => {
 
     const message = await screen.findByRole('status');
     expect(message).toHaveTextContent('Progreso reiniciado correctamente');
-    expect(message).toHaveStyle({ backgroundColor: green[600] });
+    expect(message).toHaveStyle({ backgroundColor: green[800] });
     expect((await cloud.read(`users/${uid}/progress/blocks`))?.blocks).toEqual([done(0, 1, 2, 2)]);
     await waitFor(() => expect(tile(1, 2)).toBeDisabled());
   });

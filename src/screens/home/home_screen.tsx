@@ -6,7 +6,8 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
-import { useNavigator } from '../../platform/navigation';
+import type { AccountUser } from '../../platform/cloud';
+import { useNavigator, usePage } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import { ChaptersRepository } from '../../data/general_data/chapters_repository';
 import type { Chapter } from '../../models/chapter_model';
@@ -68,8 +69,34 @@ function HomeContinueBanner({ onOpen }: { onOpen: (chapter: Chapter) => void }) 
   return continueChapter && <ContinueBanner chapter={continueChapter} onTap={() => onOpen(continueChapter)} />;
 }
 
-/** The main page: the chapters tab with its cards, and the league tab. */
+/** An account whose address is still to be confirmed; a phone account has none to confirm. */
+function needsVerification(user: AccountUser | null): boolean {
+  return user !== null && !user.emailVerified && !user.providerIds.includes('phone');
+}
+
+/** The main page; an unverified account is led to the e-mail verification instead. */
 export function HomeScreen() {
+  const [unverified] = useState(() => needsVerification(AuthService.instance.currentUser));
+  return unverified ? <ToEmailVerification /> : <HomePage />;
+}
+
+function ToEmailVerification() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const page = usePage();
+  useEffect(() => {
+    const verification = accountPages().emailVerification;
+    // After the frame, and only from the top: a covered home page waits for its turn.
+    const frame = requestAnimationFrame(() => {
+      if (verification && page.isTop) void navigator.replace(verification());
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [navigator, page]);
+  return <PageScaffold title={l10n.homeTitle} loading />;
+}
+
+/** The chapters tab with its cards, and the league tab. */
+function HomePage() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   // The page itself draws nothing from the results: the cards and the banner follow them.

@@ -293,7 +293,7 @@ export function SettingsScreen() {
         await accounts.reauthenticateWithPassword(currentPassword);
         return null;
       }
-      return (await reauthenticateWithGoogle()) ? null : undefined;
+      return (await accounts.reauthenticateWithGoogle()) ? null : undefined;
     } catch (error) {
       const code = errorCode(error);
       if (code === 'wrong-password' || code === 'invalid-credential') return WRONG_PASSWORD;
@@ -387,7 +387,7 @@ export function SettingsScreen() {
   const chosen = localeProvider.locale;
   const shownLanguage = chosen ? canonicalLanguageCode(chosen) : l10n.localeName === 'ru' ? 'ru' : 'es';
 
-  const deletePage = (accountPages() as { deleteAccount?: () => ReactNode }).deleteAccount;
+  const deletePage = accountPages().deleteAccount;
   const enrolPage = accountPages().enrollTotp;
 
   return (
@@ -534,11 +534,4 @@ export function SettingsScreen() {
       <MessageBar message={message} tone="plain" aboveInset onClose={(id) => setMessage((m) => (m?.id === id ? null : m))} />
     </PageScaffold>
   );
-}
-
-/** Google-only accounts confirm with the Google account before a first password. */
-async function reauthenticateWithGoogle(): Promise<boolean> {
-  const accounts = getDefaultCloudApp().accounts as { reauthenticateWithGoogle?: () => Promise<boolean> };
-  if (!accounts.reauthenticateWithGoogle) throw new Error('reauthentication with Google is not available');
-  return accounts.reauthenticateWithGoogle();
 }

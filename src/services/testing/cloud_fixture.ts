@@ -21,6 +21,7 @@ import { UserService } from '../user_service';
 import { StreakService } from '../streak_service';
 import { CurrentUserService } from '../current_user_service';
 import { UsernameService } from '../username_service';
+import { AccountDeletionService } from '../account_deletion_service';
 
 export type DocOp = 'get' | 'set' | 'update' | 'delete';
 
@@ -167,8 +168,8 @@ export interface TestCloud {
   readonly clock: FakeClock;
   /** The database the services see. */
   readonly db: FaultDatabase;
-  /** Registers and signs in a new account; its uid. */
-  signIn(email?: string): Promise<string>;
+  /** Registers and signs in a new account, its address verified unless told; its uid. */
+  signIn(email?: string, options?: { verified?: boolean }): Promise<string>;
   signOut(): Promise<void>;
   /** The stored fields, read past the wrapper. */
   read(path: string): Promise<DocumentData | undefined>;
@@ -196,12 +197,19 @@ export function startTestCloud({ now = Date.now() }: TestCloudOptions = {}): Tes
   UsernameService.resetForTests();
   StreakService.resetForTests();
   CurrentUserService.resetForTests();
+  AccountDeletionService.resetForTests();
   return {
     app,
     clock,
     db,
-    async signIn(email = `user${++_accounts}@example.com`) {
-      return (await app.accounts.createUserWithEmailAndPassword(email, 'secret123')).user.uid;
+    async signIn(email = `user${++_accounts}@example.com`, { verified = true } = {}) {
+      const { user } = await app.accounts.createUserWithEmailAndPassword(email, 'secret123');
+      if (verified) {
+        await app.accounts.sendEmailVerification();
+        await app.outbox.applyAction(app.outbox.mails.at(-1)!.link);
+        await app.accounts.reload();
+      }
+      return user.uid;
     },
     signOut: () => app.accounts.signOut(),
     read: async (path) => (await app.db.doc(path).get()).data(),
@@ -215,6 +223,7 @@ export async function stopTestCloud(cloud: TestCloud): Promise<void> {
   AuthService.resetForTests();
   UserService.resetForTests();
   UsernameService.resetForTests();
+  AccountDeletionService.resetForTests();
   await cloud.app.close();
   setDefaultCloudAppForTests(null);
   setClockForTests(null);

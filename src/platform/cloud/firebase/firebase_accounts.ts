@@ -7,6 +7,7 @@ import {
   getAdditionalUserInfo,
   onAuthStateChanged,
   reauthenticateWithCredential,
+  reauthenticateWithPopup,
   reload,
   sendEmailVerification,
   sendPasswordResetEmail,
@@ -157,6 +158,19 @@ export class FirebaseAccounts implements AccountsClient {
       const user = this._user();
       if (!user.email) throw new CloudError('invalid-credential', 'The account has no e-mail address');
       await reauthenticateWithCredential(user, EmailAuthProvider.credential(user.email, password));
+    });
+  }
+
+  reauthenticateWithGoogle(): Promise<boolean> {
+    return guarded(async () => {
+      try {
+        await reauthenticateWithPopup(this._user(), new GoogleAuthProvider());
+        return true;
+      } catch (error) {
+        const cloudError = toCloudError(error);
+        if (cloudError instanceof CloudError && POPUP_CANCEL_CODES.has(cloudError.code)) return false;
+        throw cloudError;
+      }
     });
   }
 

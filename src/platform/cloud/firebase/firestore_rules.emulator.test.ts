@@ -17,19 +17,30 @@ const firestoreHost = firestoreEmulatorHost();
 // (changed 10 days ago); dora's record points at a name that was removed,
 // eva's at bob's; nuevo has no record yet.
 const USERS = ['alice', 'bob', 'carla', 'dora', 'eva', 'nuevo'] as const;
-type Who = (typeof USERS)[number] | 'anonymous' | 'owner';
+type Who = (typeof USERS)[number] | 'anonymous' | 'owner' | 'ana' | 'unsigned_mail';
 
 const apps: FirebaseApp[] = [];
 
 // "owner" is the emulator's token that bypasses the rules, for seeding.
 function databaseAs(who: Who): DocumentDatabase {
-  const token = who === 'owner' ? 'owner' : who === 'anonymous' ? undefined : { sub: who };
+  // ana's token carries her address in capitals, as providers may give it.
+  const token =
+    who === 'owner' ? 'owner'
+    : who === 'anonymous' ? undefined
+    : who === 'ana' ? { sub: who, email: 'Ana@Example.com' }
+    : { sub: who };
   return new FirebaseDocumentDatabase(emulatedFirestore(PROJECT_ID, `rules-${who}`, token, apps));
 }
 
 const databases = {} as Record<Who, DocumentDatabase>;
 
 const daysAgo = (days: number) => CloudTimestamp.fromMillis(Date.now() - days * DAY_MS);
+
+const deletedRecord = (email: string, days: number): DocumentData => ({
+  email,
+  deletedAt: daysAgo(days),
+  feedback: { motivo: 'Otro', comentario: '' },
+});
 
 async function seed() {
   await fetch(`http://${firestoreHost}/emulator/v1/projects/${PROJECT_ID}/databases/(default)/documents`, { method: 'DELETE' });
@@ -47,6 +58,8 @@ async function seed() {
     'users/dora': { displayName: 'Perdida', usernameSlug: 'perdida', usernameChangedAt: daysAgo(5) },
     'users/eva': { displayName: 'Roberto', usernameSlug: 'roberto', usernameChangedAt: daysAgo(5) },
     'config/app': { seeded: true },
+    'deleted_users/old@example.com': deletedRecord('old@example.com', 31),
+    'deleted_users/recent@example.com': deletedRecord('recent@example.com', 29),
     'other/x': { seeded: true },
   };
   await Promise.all(Object.entries(documents).map(([path, data]) => databases.owner.doc(path).set(data)));
@@ -98,7 +111,7 @@ const take = (who: Who, slug: string, ...more: Write[]) => takeWith(nameOf(who, 
 describe('firestore.rules', () => {
   beforeAll(async () => {
     await loadFirestoreRules(PROJECT_ID);
-    for (const who of [...USERS, 'anonymous', 'owner'] as const) databases[who] = databaseAs(who);
+    for (const who of [...USERS, 'anonymous', 'owner', 'ana', 'unsigned_mail'] as const) databases[who] = databaseAs(who);
   });
 
   beforeEach(seed);
@@ -198,6 +211,27 @@ describe('firestore.rules', () => {
       ['removes her token at sign-out', 'alice', true, (db) => db.doc('users/alice/fcm_tokens/android_a1').delete()],
       ['removes a token already gone', 'alice', true, (db) => db.doc('users/alice/fcm_tokens/android_zz').delete()],
       ["removes another's token", 'bob', false, (db) => db.doc('users/alice/fcm_tokens/android_a1').delete()],
+    ],
+    'deleted-account records': [
+      ['reads one record signed out', 'anonymous', true, (db) => db.doc('deleted_users/recent@example.com').get()],
+      ['reads a missing record signed out', 'anonymous', true, (db) => db.doc('deleted_users/nadie@example.com').get()],
+      ['lists the records', 'alice', false, (db) => db.collection('deleted_users').get()],
+      ['lists the records signed out', 'anonymous', false, (db) => db.collection('deleted_users').limit(1).get()],
+      ['writes the record of her own address', 'ana', true, (db) => db.doc('deleted_users/ana@example.com').set(deletedRecord('ana@example.com', 0))],
+      ['replaces the record of her own address', 'ana', true, async (db) => {
+        await db.doc('deleted_users/ana@example.com').set(deletedRecord('ana@example.com', 0));
+        await db.doc('deleted_users/ana@example.com').set(deletedRecord('ana@example.com', 0));
+      }],
+      ['writes her address as typed, not lower-cased', 'ana', false, (db) => db.doc('deleted_users/Ana@Example.com').set(deletedRecord('Ana@Example.com', 0))],
+      ["writes another's address", 'ana', false, (db) => db.doc('deleted_users/recent@example.com').set(deletedRecord('recent@example.com', 0))],
+      ['writes without an address in her token', 'unsigned_mail', false, (db) => db.doc('deleted_users/unsigned_mail').set(deletedRecord('unsigned_mail', 0))],
+      ['writes signed out', 'anonymous', false, (db) => db.doc('deleted_users/ana@example.com').set(deletedRecord('ana@example.com', 0))],
+      ['writes another address into her record', 'ana', false, (db) => db.doc('deleted_users/ana@example.com').set(deletedRecord('otra@example.com', 0))],
+      ['writes an extra field', 'ana', false, (db) => db.doc('deleted_users/ana@example.com').set({ ...deletedRecord('ana@example.com', 0), admin: true })],
+      ['writes a deletion time that is no timestamp', 'ana', false, (db) => db.doc('deleted_users/ana@example.com').set({ ...deletedRecord('ana@example.com', 0), deletedAt: 'hoy' })],
+      ['deletes a record 31 days on, signed out', 'anonymous', true, (db) => db.doc('deleted_users/old@example.com').delete()],
+      ['deletes a record 29 days on', 'alice', false, (db) => db.doc('deleted_users/recent@example.com').delete()],
+      ['deletes a record 29 days on, signed out', 'anonymous', false, (db) => db.doc('deleted_users/recent@example.com').delete()],
     ],
     'the name history': [
       ['keeps her own name history', 'alice', true, (db) => db.doc('usernames_history/alice').set({ slugs: ['a'] }, { merge: true })],

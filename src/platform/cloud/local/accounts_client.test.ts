@@ -239,6 +239,37 @@ describe('local accounts', () => {
       clock.now += 4 * MINUTE;
       expect(await codeOf(operation(accounts))).toBe('resolved');
     });
+
+    it('a Google account renews it through the picker, with its own Google account only', async () => {
+      const { app, accounts, clock } = fixture();
+      app.googlePicker = async () => ({ email: 'ivy@example.com', name: 'Ivy' });
+      const tokens = await app.google.signIn();
+      await accounts.signInWithGoogleCredential(tokens!);
+      clock.now += 10 * MINUTE;
+
+      app.googlePicker = async () => null;
+      expect(await accounts.reauthenticateWithGoogle()).toBe(false);
+      app.googlePicker = async () => ({ email: 'other@example.com', name: 'Other' });
+      expect(await codeOf(accounts.reauthenticateWithGoogle())).toBe('user-mismatch');
+      expect(await codeOf(accounts.deleteUser())).toBe('requires-recent-login');
+
+      app.googlePicker = async () => ({ email: 'IVY@example.com', name: 'Ivy' });
+      expect(await accounts.reauthenticateWithGoogle()).toBe(true);
+      expect(await codeOf(accounts.deleteUser())).toBe('resolved');
+      expect(accounts.currentUser).toBeNull();
+    });
+  });
+
+  it('a further verification mail within a minute is refused with "too-many-requests"', async () => {
+    const { app, accounts, clock } = fixture();
+    await accounts.createUserWithEmailAndPassword('vera@example.com', PASSWORD);
+    await accounts.sendEmailVerification();
+    clock.now += MINUTE - 1;
+    expect(await codeOf(accounts.sendEmailVerification())).toBe('too-many-requests');
+    expect(app.outbox.mails).toHaveLength(1);
+    clock.now += 1;
+    expect(await codeOf(accounts.sendEmailVerification())).toBe('resolved');
+    expect(app.outbox.mails).toHaveLength(2);
   });
 
   describe('Google', () => {
@@ -356,6 +387,7 @@ describe('local accounts', () => {
     it.each<[string, (a: AccountsClient) => Promise<unknown>]>([
       ['sendEmailVerification', (a) => a.sendEmailVerification()],
       ['reauthenticateWithPassword', (a) => a.reauthenticateWithPassword(PASSWORD)],
+      ['reauthenticateWithGoogle', (a) => a.reauthenticateWithGoogle()],
       ['updatePassword', (a) => a.updatePassword('second-Pass2')],
       ['updateDisplayName', (a) => a.updateDisplayName('x')],
       ['deleteUser', (a) => a.deleteUser()],

@@ -8,7 +8,13 @@ import {
   type GoogleTokens,
   type UserCredential,
 } from '../types';
-import { googleSubject, knownGoogleAccountsChange, rememberGoogleAccountChange, type LocalGoogleIdToken } from './google_sign_in';
+import {
+  googleSubject,
+  knownGoogleAccountsChange,
+  rememberGoogleAccountChange,
+  type LocalGoogleIdToken,
+  type LocalGoogleSignInClient,
+} from './google_sign_in';
 import type { LocalLog } from './local_log';
 import { nextTick, type LocalStore, type StoreChange } from './local_store';
 import type { ActionCodeHandler, OutboxMail, OutboxMailKind } from './outbox';
@@ -23,6 +29,8 @@ export const ACTION_CODE_LIFETIME_MS = 60 * MINUTE;
 export const RECENT_LOGIN_MS = 5 * MINUTE;
 export const FAILED_SIGN_IN_WINDOW_MS = 5 * MINUTE;
 export const MAX_FAILED_SIGN_INS = 5;
+/** A further verification mail to the same account is refused this soon after the last one. */
+export const VERIFY_MAIL_INTERVAL_MS = MINUTE;
 const SESSION_KEY = 'session';
 /** Wrong passwords given for addresses nobody registered, by address, counted like an account's. */
 const UNKNOWN_FAILURES_KEY = 'unknown_sign_in_failures';
@@ -81,6 +89,8 @@ export interface LocalAccountsOptions {
   readonly pbkdf2Iterations: number;
   readonly mails: LocalLog<OutboxMail>;
   readonly apiKey: string;
+  /** The device's account picker, asked again before a sensitive change of a Google account. */
+  readonly google?: LocalGoogleSignInClient;
 }
 
 type AuthListener = (user: AccountUser | null) => void;
@@ -164,6 +174,7 @@ export class LocalAccountsClient implements AccountsClient, ActionCodeHandler {
   private readonly _iterations: number;
   private readonly _mails: LocalLog<OutboxMail>;
   private readonly _apiKey: string;
+  private readonly _google: LocalGoogleSignInClient | null;
   private readonly _listeners = new Set<ListenerEntry>();
   private _user: AccountUser | null;
   private _dummyHash: Promise<PasswordHash> | null = null;
@@ -176,6 +187,7 @@ export class LocalAccountsClient implements AccountsClient, ActionCodeHandler {
     this._iterations = options.pbkdf2Iterations;
     this._mails = options.mails;
     this._apiKey = options.apiKey;
+    this._google = options.google ?? null;
     const session = this._session();
     const record = session ? this._account(session.uid) : undefined;
     this._user = record ? toUser(record) : null;
@@ -292,6 +304,9 @@ export class LocalAccountsClient implements AccountsClient, ActionCodeHandler {
     await nextTick();
     const record = this._requireAccount(session.uid);
     if (!record.email) fail('missing-email', 'The user has no email address.');
+    if (this._clock() - this._lastMailAt('verifyEmail', record.uid) < VERIFY_MAIL_INTERVAL_MS) {
+      fail('too-many-requests', 'A verification mail was sent moments ago; try again later.');
+    }
     await this._sendMail('verifyEmail', record);
   }
 
@@ -321,12 +336,25 @@ export class LocalAccountsClient implements AccountsClient, ActionCodeHandler {
     const session = this._requireSession();
     if (typeof password !== 'string' || password === '') fail('missing-password', 'A password is required.');
     await nextTick();
-    const record = await this._checkPassword(session.uid, password);
-    const now = this._clock();
-    await this._store.commit([
-      { store: 'accounts', key: record.uid, value: { ...record, lastSignInAt: now, failedSignIns: [] } },
-      { store: 'settings', key: SESSION_KEY, value: { uid: record.uid, authTime: now } satisfies SessionRecord },
-    ]);
+    await this._renewSignIn(await this._checkPassword(session.uid, password));
+  }
+
+  /**
+   * Asks the picker for the account again; false when it was cancelled. Any
+   * other Google account than the one linked fails with "user-mismatch".
+   */
+  async reauthenticateWithGoogle(): Promise<boolean> {
+    const session = this._requireSession();
+    const tokens = this._google ? await this._google.signIn() : null;
+    if (!tokens) return false;
+    const token = parseGoogleToken(tokens.idToken);
+    const record = this._requireAccount(session.uid);
+    if (!record.providers.some((p) => p.providerId === GOOGLE_PROVIDER_ID && p.subject === token.sub)) {
+      fail('user-mismatch', 'The Google account picked is not the one of this user.');
+    }
+    if (record.disabled) fail('user-disabled', 'This account is disabled.');
+    await this._renewSignIn(record);
+    return true;
   }
 
   async updatePassword(newPassword: string): Promise<void> {
@@ -582,6 +610,15 @@ export class LocalAccountsClient implements AccountsClient, ActionCodeHandler {
     return [...failures.filter((t) => now - t < FAILED_SIGN_IN_WINDOW_MS), now];
   }
 
+  /** When the latest still-valid mail of this kind went to the account; 0 when none. */
+  private _lastMailAt(kind: OutboxMailKind, uid: string): number {
+    let last = 0;
+    for (const [, code] of this._store.entries<ActionCodeRecord>('action_codes')) {
+      if (code.kind === kind && code.uid === uid) last = Math.max(last, code.expiresAt - ACTION_CODE_LIFETIME_MS);
+    }
+    return last;
+  }
+
   /** Removals of every reset code of the account. */
   private _resetCodesOf(uid: string): StoreChange[] {
     const changes: StoreChange[] = [];
@@ -601,6 +638,15 @@ export class LocalAccountsClient implements AccountsClient, ActionCodeHandler {
     const user = toUser(record);
     this._changeUser(user);
     return user;
+  }
+
+  /** A re-authentication: the sign-in counts as recent again. */
+  private async _renewSignIn(record: AccountRecord): Promise<void> {
+    const now = this._clock();
+    await this._store.commit([
+      { store: 'accounts', key: record.uid, value: { ...record, lastSignInAt: now, failedSignIns: [] } },
+      { store: 'settings', key: SESSION_KEY, value: { uid: record.uid, authTime: now } satisfies SessionRecord },
+    ]);
   }
 
   /** Saves the signed-in account and shows the change in currentUser. */

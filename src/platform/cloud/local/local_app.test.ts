@@ -164,6 +164,26 @@ describe('local app persistence', () => {
     });
   });
 
+  it('a mail link followed in a tab that may not save is carried out by the tab that saves', async () => {
+    const name = freshName();
+    const first = await open(name);
+    await first.accounts.createUserWithEmailAndPassword('ann@example.com', PASSWORD);
+    await first.accounts.sendEmailVerification();
+    await first.accounts.sendPasswordResetEmail('ann@example.com');
+    const second = await open(name);
+    const [verify, reset] = second.outbox.mails;
+
+    await second.outbox.applyAction(verify!.link);
+    await first.accounts.reload();
+    expect(first.accounts.currentUser?.emailVerified).toBe(true);
+    // The other tab's answer carries the failure too: the code is spent.
+    await expect(second.outbox.applyAction(verify!.link)).rejects.toMatchObject({ code: 'invalid-action-code' });
+
+    await second.outbox.confirmPasswordReset(reset!.link, 'second-Pass2');
+    await first.accounts.signOut();
+    await expect(first.accounts.signInWithEmailAndPassword('ann@example.com', 'second-Pass2')).resolves.toBeDefined();
+  });
+
   it('a commit whose later record cannot be stored leaves nothing of it on disk', async () => {
     const name = freshName();
     const { persistence, contents } = await openIndexedDbPersistence(name);

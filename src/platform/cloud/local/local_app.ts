@@ -5,6 +5,7 @@ import { getClock } from '../../clock/clock';
 import { LOCAL_CLOUD_OPTIONS } from '../local_options';
 import type { CloudApp, CloudOptions, DocumentData, SaveAccess } from '../types';
 import { LocalAccountsClient, type ImportedAccount } from './accounts_client';
+import { ActionRelay } from './action_relay';
 import { LocalDocumentDatabase } from './document_database';
 import { LocalGoogleSignInClient, type GooglePicker } from './google_sign_in';
 import { openIndexedDbPersistence } from './indexeddb_persistence';
@@ -31,6 +32,13 @@ export interface LocalCloudAppOptions {
 }
 
 export type MemoryCloudAppOptions = Omit<LocalCloudAppOptions, 'storage' | 'dbName'>;
+
+interface BuildOptions extends MemoryCloudAppOptions {
+  /** Whether this app's tab sends the development page's pushes to the app's other tabs. */
+  readonly localPushSender?: boolean;
+  /** The channel on which tabs of one database hand mail links to the tab that saves. */
+  readonly relayChannel?: { readonly name: string; readonly Channel: typeof BroadcastChannel };
+}
 
 /** What a development scenario puts on the device in place of its accounts and documents. */
 export interface LocalDataReplacement {
@@ -77,22 +85,32 @@ class LocalCloudAppImpl implements LocalCloudApp {
   readonly outbox: LocalOutbox;
   readonly saveAccess: SaveAccess;
   private readonly _store: LocalStore;
+  private readonly _relay: ActionRelay | null;
 
-  constructor(store: LocalStore, opts: MemoryCloudAppOptions & { localPushSender?: boolean }) {
+  constructor(store: LocalStore, opts: BuildOptions) {
     const clock = opts.clock ?? (() => getClock().now());
     this._store = store;
     this.options = opts.options ?? LOCAL_CLOUD_OPTIONS;
     const mails = new LocalLog<OutboxMail>(store, 'outbox');
     this.db = new LocalDocumentDatabase(store, clock);
+    this.google = new LocalGoogleSignInClient(store);
     this.accounts = new LocalAccountsClient({
       store,
       clock,
       pbkdf2Iterations: opts.pbkdf2Iterations ?? DEFAULT_PBKDF2_ITERATIONS,
       mails,
       apiKey: this.options.apiKey,
+      google: this.google,
     });
-    this.outbox = new LocalOutbox(mails, this.accounts);
-    this.google = new LocalGoogleSignInClient(store);
+    this._relay = opts.relayChannel
+      ? new ActionRelay({
+          channelName: opts.relayChannel.name,
+          Channel: opts.relayChannel.Channel,
+          isWriter: () => !store.readOnlyBecauseOpenElsewhere,
+          handler: this.accounts,
+        })
+      : null;
+    this.outbox = new LocalOutbox(mails, this.accounts, this._relay);
     this.analytics = new LocalAnalyticsClient(store, clock);
     this.crash = new LocalCrashReporter(store, clock);
     this.messaging = new LocalPushMessaging(store, opts.localPushSender ?? false);
@@ -126,6 +144,7 @@ class LocalCloudAppImpl implements LocalCloudApp {
 
   close(): Promise<void> {
     this.messaging.close();
+    this._relay?.close();
     return this._store.close();
   }
 }
@@ -133,7 +152,7 @@ class LocalCloudAppImpl implements LocalCloudApp {
 function build(
   contents: StoreContents | undefined,
   persistence: LocalPersistence | null,
-  opts: MemoryCloudAppOptions & { localPushSender?: boolean },
+  opts: BuildOptions,
 ): LocalCloudApp {
   return new LocalCloudAppImpl(new LocalStore(contents, persistence), opts);
 }
@@ -155,6 +174,12 @@ export function createMemoryCloudApp(opts: MemoryCloudAppOptions = {}): LocalClo
 /** The embedded backend; with IndexedDB, the device's state is loaded before it resolves. */
 export async function createLocalCloudApp(opts: LocalCloudAppOptions): Promise<LocalCloudApp> {
   if (opts.storage === 'memory') return createMemoryCloudApp(opts);
-  const { persistence, contents } = await openIndexedDbPersistence(opts.dbName ?? DEFAULT_LOCAL_DB_NAME);
-  return build(contents, persistence, { ...opts, localPushSender: true });
+  const dbName = opts.dbName ?? DEFAULT_LOCAL_DB_NAME;
+  const { persistence, contents } = await openIndexedDbPersistence(dbName);
+  const Channel = globalThis.BroadcastChannel;
+  return build(contents, persistence, {
+    ...opts,
+    localPushSender: true,
+    relayChannel: Channel ? { name: `${dbName} actions`, Channel } : undefined,
+  });
 }

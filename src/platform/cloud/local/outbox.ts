@@ -1,6 +1,7 @@
 // Mails the local accounts service "sends": kept on the device so that a
 // development page or a test can read them and follow their links.
 import { CloudError } from '../types';
+import { runAction, type ActionRelay, type RelayedAction } from './action_relay';
 import type { LocalLog } from './local_log';
 
 export type OutboxMailKind = 'verifyEmail' | 'resetPassword';
@@ -32,10 +33,13 @@ export function actionCodeOf(linkOrCode: string): string {
 export class LocalOutbox {
   private readonly _log: LocalLog<OutboxMail>;
   private readonly _handler: ActionCodeHandler;
+  private readonly _relay: ActionRelay | null;
 
-  constructor(log: LocalLog<OutboxMail>, handler: ActionCodeHandler) {
+  /** With a relay, a link followed in a tab that may not save is carried out by the tab that does. */
+  constructor(log: LocalLog<OutboxMail>, handler: ActionCodeHandler, relay: ActionRelay | null = null) {
     this._log = log;
     this._handler = handler;
+    this._relay = relay;
   }
 
   /** Oldest first. */
@@ -45,12 +49,16 @@ export class LocalOutbox {
 
   /** Follows a verification link (or code): marks the address verified. */
   async applyAction(linkOrCode: string): Promise<void> {
-    await this._handler.applyActionCode(this._code(linkOrCode));
+    await this._run({ mode: 'verifyEmail', code: this._code(linkOrCode) });
   }
 
   /** Completes a password reset with the code (or link) of a reset mail. */
   async confirmPasswordReset(linkOrCode: string, newPassword: string): Promise<void> {
-    await this._handler.confirmPasswordReset(this._code(linkOrCode), newPassword);
+    await this._run({ mode: 'resetPassword', code: this._code(linkOrCode), newPassword });
+  }
+
+  private _run(action: RelayedAction): Promise<void> {
+    return this._relay ? this._relay.run(action) : runAction(this._handler, action);
   }
 
   private _code(linkOrCode: string): string {
