@@ -115,9 +115,7 @@ describe('profile and settings', () => {
       await check('settings, dark, Russian');
 
       for (const which of /** @type {const} */ (['about', 'contact'])) {
-        const entry = ruSettings.entry(which);
-        if ((await entry.count()) === 0) continue;
-        await entry.tap();
+        await ruSettings.entry(which).tap();
         await ruSettings.heading.waitFor({ state: 'hidden' });
         await check(`${which} from settings, dark, Russian`);
         await page.goBack();

@@ -14,6 +14,7 @@ import { DevPage } from './page_models/dev_page.mjs';
 import { HomePage, OnboardingPage } from './page_models/home_page.mjs';
 import { QuizPage, QuizSummaryPage } from './page_models/quiz_page.mjs';
 import { EnrollTotpPage, LoginPage, SurveyPage } from './page_models/account_pages.mjs';
+import { DeleteAccountPage, RegisterPage, ResetPasswordPage, VerificationPage } from './page_models/account_lifecycle_pages.mjs';
 import { AppDrawerPage, ProfilePage, SettingsPage } from './page_models/profile_pages.mjs';
 import { DownloadPage, ForceUpdatePage, UpdateBanner, gateFixtureText, settled } from './page_models/gate_pages.mjs';
 import { startPackageServer } from './lib/package_server.mjs';
@@ -84,15 +85,21 @@ describe('walk through every screen', () => {
         await page.keyboard.press('Escape');
         await drawer.root.waitFor({ state: 'hidden' });
 
+        /** Opens each chapter's reading page from its card, checks it and comes back. @param {number[]} ids */
+        const readChapters = async (ids) => {
+          for (const chapterId of ids) {
+            await home.cardHeader(chapterId).click();
+            await home.card(chapterId).getByRole('button', { name: /Lectura/ }).tap();
+            await chapterScroll.waitFor();
+            await check(`chapter ${chapterId}`);
+            await page.goBack();
+            await home.heading.waitFor();
+          }
+        };
+        const withPages = await chaptersWithPages();
+
         // The chapters a guest may read, and a quiz to its summary.
-        for (const chapterId of (await chaptersWithPages()).filter((id) => id < 2)) {
-          await home.cardHeader(chapterId).click();
-          await home.card(chapterId).getByRole('button', { name: /Lectura/ }).tap();
-          await chapterScroll.waitFor();
-          await check(`chapter ${chapterId}`);
-          await page.goBack();
-          await home.heading.waitFor();
-        }
+        await readChapters(withPages.filter((id) => id < 2));
         await home.openCard(0);
         await home.blockTile(0, 1).tap();
         const questions = await introBlock(1);
@@ -116,14 +123,29 @@ describe('walk through every screen', () => {
         await summary.continue.tap();
         await home.heading.waitFor();
 
-        // The account screens: a new account signs in, takes a name and answers the survey.
+        // The account screens: registration to the e-mail verification, the password reset.
+        await home.cardHeader(3).tap();
+        await login.heading.waitFor();
+        await check('sign-in');
+        await login.forgotPassword.tap();
+        await new ResetPasswordPage(page).heading.waitFor();
+        await check('password reset');
+        await page.goBack();
+        await login.toRegistration.tap();
+        const register = new RegisterPage(page);
+        await register.heading.waitFor();
+        await check('registration');
+        await register.register({ name: `Nueva ${theme}`, email: `nueva-${theme}@example.com`, password: PASSWORD });
+        await new VerificationPage(page).check.waitFor();
+        await check('e-mail verification');
+        await dev.signOut();
+
+        // An account made beforehand signs in, takes a name and answers the survey.
         await dev.register('paseo@example.com', PASSWORD);
         await dev.signOut();
         await page.goto('/');
         await home.heading.waitFor();
         await home.cardHeader(3).tap();
-        await login.heading.waitFor();
-        await check('sign-in');
         await login.signIn('paseo@example.com', PASSWORD);
         const nameDialog = page.getByRole('dialog', { name: 'Nombre' });
         await nameDialog.waitFor();
@@ -140,16 +162,7 @@ describe('walk through every screen', () => {
         await dev.loadFixture('profile_name_changed_10_days_ago');
         await home.heading.waitFor();
         await check('home, signed in');
-        const withPages = await chaptersWithPages();
-        for (const chapterId of withPages.filter((id) => id >= 2)) {
-          await home.cardHeader(chapterId).click();
-          await home.card(chapterId).getByRole('button', { name: /Lectura/ }).tap();
-          await chapterScroll.waitFor();
-          await check(`chapter ${chapterId}`);
-          await page.goBack();
-          await home.heading.waitFor();
-          await home.cardHeader(chapterId).click();
-        }
+        await readChapters(withPages.filter((id) => id >= 2));
         await home.leagueTab.tap();
         await check('league tab');
         await home.chaptersTab.tap();
@@ -204,11 +217,10 @@ describe('walk through every screen', () => {
         await settings.heading.waitFor();
 
         for (const label of [/^Acerca de/, /^Contacto \/ Soporte/, /^Eliminar cuenta/]) {
-          const entry = settings.root.getByRole('button', { name: label });
-          if ((await entry.count()) === 0) continue;
-          await entry.tap();
+          await settings.root.getByRole('button', { name: label }).tap();
           await settings.heading.waitFor({ state: 'hidden' });
           await page.getByRole('heading', { level: 1 }).waitFor();
+          if (label.source.includes('Eliminar')) await new DeleteAccountPage(page).delete.waitFor();
           await check(`${label.source} from settings`);
           await page.goBack();
           await settings.heading.waitFor();

@@ -1,23 +1,11 @@
 // The pages the drawer opens, fetched with their first opening.
 import { useAppLocalizations } from '../../l10n/l10n_context';
-import { PageScaffold } from '../../components/general/page_scaffold';
-import { loadFailureOf, onDemand, OnDemandBoundary } from '../../components/general/on_demand';
+import { onDemand } from '../../components/general/on_demand';
+import { OnDemandPage } from '../../components/general/on_demand_page';
 
 const ProfileScreen = onDemand(() => import('../profile/profile_screen').then((m) => m.ProfileScreen));
 const SettingsScreen = onDemand(() => import('../settings/settings_screen').then((m) => m.SettingsScreen));
 const AboutScreen = onDemand(() => import('../about/about_screen').then((m) => m.AboutScreen));
-
-function OnDemandPage({ title, children }: { title: string; children: React.ReactNode }) {
-  const l10n = useAppLocalizations();
-  return (
-    <OnDemandBoundary
-      fallback={<PageScaffold title={title} loading />}
-      failed={(state, retry) => <PageScaffold title={title} failure={loadFailureOf(state, retry, l10n)} />}
-    >
-      {children}
-    </OnDemandBoundary>
-  );
-}
 
 export function ProfilePage() {
   const l10n = useAppLocalizations();
