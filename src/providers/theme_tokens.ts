@@ -111,6 +111,8 @@ export interface KelvaroColors extends FixedColors {
   avatarBoxBg: string;
   avatarBoxBorder: string;
   profileInfoRowBg: string;
+  /** Settings: the account deletion row, red on either ground. */
+  settingsDanger: string;
   /** Chapter 6 customs channel cards: fill and border (one grey for both in the dark theme). */
   customsGreenBg: string;
   customsGreenBorder: string;
@@ -230,6 +232,7 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     avatarBoxBg: grey[100],
     avatarBoxBorder: grey[300],
     profileInfoRowBg: grey[100],
+    settingsDanger: '#C62828',
     customsGreenBg: '#E8F5E9',
     customsGreenBorder: '#81C784',
     customsRedBg: '#FCEBEB',
@@ -316,6 +319,7 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     avatarBoxBg: grey[800],
     avatarBoxBorder: grey[700],
     profileInfoRowBg: grey[800],
+    settingsDanger: '#EF9A9A',
     customsGreenBg: '#333333',
     customsGreenBorder: '#333333',
     customsRedBg: '#333333',

@@ -12,7 +12,6 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { red } from '@mui/material/colors';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
 import EmailRounded from '@mui/icons-material/EmailRounded';
@@ -432,8 +431,8 @@ export function SettingsScreen() {
                     </Box>
                   }
                   subtitle={l10n.settingsDeleteAccountText}
-                  trailing={<Chevron color={red[700]} />}
-                  color={red[700]}
+                  trailing={<Chevron color="kelvaro.settingsDanger" />}
+                  color="kelvaro.settingsDanger"
                   onTap={() => void navigator.push(deletePage())}
                 />
               )}
