@@ -79,6 +79,9 @@ export interface KelvaroColors extends FixedColors {
   tutorialMissingIcon: string;
   tutorialFrameBorder: string;
   tutorialDot: string;
+  /** Grey rows of a chapter's lists (airports, prices) and their bold figure, deepened to read on the grey. */
+  chapterRowBg: string;
+  chapterRowAccent: string;
 }
 
 /** Colours that are the same in both schemes, named here so screens share them. */
@@ -166,6 +169,8 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     tutorialMissingIcon: '#757575',
     tutorialFrameBorder: '#E0E0E0',
     tutorialDot: '#C4C4C4',
+    chapterRowBg: '#F5F5F5',
+    chapterRowAccent: '#1558B0',
   },
   dark: {
     ...FIXED_COLORS,
@@ -224,6 +229,8 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     tutorialMissingIcon: '#9E9E9E',
     tutorialFrameBorder: alpha('#FFFFFF', 0.14),
     tutorialDot: '#616161',
+    chapterRowBg: '#424242',
+    chapterRowAccent: '#8AB4F8',
   },
 };
 
