@@ -1,5 +1,5 @@
 import { renderInStack } from '../../../components/chapters/testing/chapter_harness';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { lookupAppLocalizations, type LanguageCode } from '../../../l10n/app_localizations';
 import { introTextsFor } from './intro_texts';
@@ -11,6 +11,7 @@ import { PageNavigator, PageStackView } from '../../../platform/navigation';
 import { ThemeProvider } from '../../../providers/theme_provider';
 import { AnalyticsService } from '../../../services/analytics_service';
 import { startTestCloud, stopTestCloud, type TestCloud } from '../../../services/testing/cloud_fixture';
+import { chapterLoaded, englishOnSpanishPage, foreignOnRussianPage, shownTexts } from '../testing/page_languages';
 
 // The quiz screen has its own tests; nothing here opens it.
 vi.mock('../../../screens/quiz/miniquiz_screen', () => ({ MiniquizScreen: () => null }));
@@ -37,12 +38,7 @@ const introChapter = () => ChaptersRepository.chapters[0]!;
 /** The app's catalogue with the chapter's own texts, which load with the chapter. */
 const texts = (language: LanguageCode) => ({ ...lookupAppLocalizations(language), ...introTextsFor(language) });
 
-/** The chapter's code arrives on demand: the page is there once its scrolling column is. */
-// The page is drawn once its later items have followed the first screen.
-async function loaded() {
-  const scroller = await screen.findByTestId('chapter-scroll');
-  await waitFor(() => expect(scroller.querySelector('[aria-busy]')).toBeNull());
-}
+const loaded = chapterLoaded;
 
 /** Chapter 0 as the catalogue builds it. */
 async function openIntro(language: LanguageCode, dark = false) {
@@ -61,20 +57,6 @@ function answerAllRight(language: LanguageCode) {
     fireEvent.click(within(card).getByRole('button', { name: rightOptions[i] }));
   });
 }
-
-/** Every non-blank text node of the page, trimmed. */
-function shownTexts(): string[] {
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  const texts: string[] = [];
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const text = node.textContent?.trim() ?? '';
-    if (text) texts.push(text);
-  }
-  return texts;
-}
-
-const hasLatin = (text: string) => /[A-Za-zÀ-ÿ]/.test(text);
-const hasCyrillic = (text: string) => /[\u0400-\u04FF]/.test(text);
 
 describe('IntroScreen', () => {
   it.each(LANGUAGES)('shows the items of the page in order (%s)', async (language) => {
@@ -185,15 +167,15 @@ describe('IntroScreen', () => {
     }
 
     it('the Spanish page shows no text of the English one, except the shared ones', async () => {
-      const english = new Set(await pageTexts('en'));
+      const english = await pageTexts('en');
       const spanish = await pageTexts('es');
-      expect(spanish.filter((t) => english.has(t) && hasLatin(t) && !shared.has(t))).toEqual([]);
+      expect(englishOnSpanishPage(english, spanish, shared)).toEqual([]);
     });
 
     it('the Russian page shows no text of the other two, and none only in Latin script, except the shared ones', async () => {
-      const others = new Set([...(await pageTexts('en')), ...(await pageTexts('es'))]);
+      const others = [...(await pageTexts('en')), ...(await pageTexts('es'))];
       const russian = await pageTexts('ru');
-      expect(russian.filter((t) => hasLatin(t) && !shared.has(t) && (others.has(t) || !hasCyrillic(t)))).toEqual([]);
+      expect(foreignOnRussianPage(others, russian, shared)).toEqual([]);
     });
   });
 
