@@ -116,7 +116,7 @@ function PictureStrip({
   sizes: string | null;
 }) {
   return (
-    <ScrollPagerStrip pager={pager} testId={testId}>
+    <ScrollPagerStrip pager={pager} testId={testId} focusable={!onTap}>
       {steps.map((step, i) => (
         <PagerPage
           key={i}
