@@ -9,28 +9,12 @@ import { introGreetings, introVocabulary } from './intro_data';
 import { introModule } from './intro_module';
 import { PageNavigator, PageStackView } from '../../../platform/navigation';
 import { ThemeProvider } from '../../../providers/theme_provider';
-import { AnalyticsService } from '../../../services/analytics_service';
-import { startTestCloud, stopTestCloud, type TestCloud } from '../../../services/testing/cloud_fixture';
-import { chapterLoaded, englishOnSpanishPage, foreignOnRussianPage, shownTexts } from '../testing/page_languages';
+import { chapterLoaded, englishOnSpanishPage, foreignOnRussianPage, shownTexts, onFreshCloudForEachTest, pageItems } from '../testing/page_languages';
 
 // The quiz screen has its own tests; nothing here opens it.
 vi.mock('../../../screens/quiz/miniquiz_screen', () => ({ MiniquizScreen: () => null }));
 
-let cloud: TestCloud;
-
-// The chapter's code is fetched once up front, so the first test does not pay for it.
-beforeAll(() => import('./intro_screen'));
-
-beforeEach(() => {
-  cloud = startTestCloud();
-  AnalyticsService.resetForTests();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  AnalyticsService.resetForTests();
-  await stopTestCloud(cloud);
-});
+onFreshCloudForEachTest(() => import('./intro_screen'));
 
 const LANGUAGES: LanguageCode[] = ['es', 'en', 'ru'];
 const introChapter = () => ChaptersRepository.chapters[0]!;
@@ -65,13 +49,7 @@ describe('IntroScreen', () => {
     // One h1, the page's title; the chapter's own header is the first h2.
     expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([introModule.title[language]]);
 
-    const items = Array.from(document.querySelectorAll<HTMLElement>('main [data-testid="chapter-image"], main h2, main section')).map(
-      (el) => {
-        if (el.dataset.testid === 'chapter-image') return el.dataset.asset!.replace('assets/images/chapters/intro/', '');
-        if (el.tagName === 'SECTION') return 'quiz';
-        return el.closest('[data-testid="chapter-closing-card"]') ? 'closing' : el.textContent;
-      },
-    );
+    const items = pageItems(() => 'quiz');
     expect(items).toEqual([
       l10n.introHeaderTitle,
       'moscow_panorama.jpg',

@@ -2,28 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { renderInStack } from '../../../components/chapters/testing/chapter_harness';
 import type { LanguageCode } from '../../../l10n/app_localizations';
 import { ChaptersRepository } from '../../../data/general_data/chapters_repository';
-import { AnalyticsService } from '../../../services/analytics_service';
-import { startTestCloud, stopTestCloud, type TestCloud } from '../../../services/testing/cloud_fixture';
-import { chapterLoaded, englishOnSpanishPage, foreignOnRussianPage, shownTexts } from '../testing/page_languages';
+import { chapterLoaded, englishOnSpanishPage, foreignOnRussianPage, shownTexts, onFreshCloudForEachTest, pageItems } from '../testing/page_languages';
 import { preliminaryPreparation2Module } from './preliminary_preparation2_module';
 import { preliminaryPreparation2TextsFor } from './preliminary_preparation2_texts';
 
 vi.mock('../../../screens/quiz/miniquiz_screen', () => ({ MiniquizScreen: () => null }));
 
-let cloud: TestCloud;
-
-beforeAll(() => import('./preliminary_preparation2_screen'));
-
-beforeEach(() => {
-  cloud = startTestCloud();
-  AnalyticsService.resetForTests();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  AnalyticsService.resetForTests();
-  await stopTestCloud(cloud);
-});
+onFreshCloudForEachTest(() => import('./preliminary_preparation2_screen'));
 
 const LANGUAGES: LanguageCode[] = ['es', 'en', 'ru'];
 const TUTORIALS = 'assets/images/chapters/preliminary_preparation2/photos_tutorial/';
@@ -45,13 +30,7 @@ describe('PreliminaryPreparation2Screen', () => {
     expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([
       preliminaryPreparation2Module.title[language],
     ]);
-    const items = Array.from(
-      document.querySelectorAll<HTMLElement>('main [data-testid="chapter-image"], main h2, main section'),
-    ).map((el) => {
-      if (el.dataset.testid === 'chapter-image') return el.dataset.asset!.replace(/^.*reading\//, '');
-      if (el.tagName === 'SECTION') return `tutorial ${el.querySelectorAll('img').length}`;
-      return el.closest('[data-testid="chapter-closing-card"]') ? 'closing' : el.textContent;
-    });
+    const items = pageItems((section) => `tutorial ${section.querySelectorAll('img').length}`);
     expect(items).toEqual([
       t.headerTitle,
       'man_and_phone.jpg',

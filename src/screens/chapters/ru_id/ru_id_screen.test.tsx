@@ -2,29 +2,14 @@ import { screen, within } from '@testing-library/react';
 import { renderInStack } from '../../../components/chapters/testing/chapter_harness';
 import type { LanguageCode } from '../../../l10n/app_localizations';
 import { ChaptersRepository } from '../../../data/general_data/chapters_repository';
-import { AnalyticsService } from '../../../services/analytics_service';
-import { startTestCloud, stopTestCloud, type TestCloud } from '../../../services/testing/cloud_fixture';
-import { chapterLoaded, englishOnSpanishPage, foreignOnRussianPage, shownTexts } from '../testing/page_languages';
+import { chapterLoaded, englishOnSpanishPage, foreignOnRussianPage, shownTexts, onFreshCloudForEachTest, pageItems } from '../testing/page_languages';
 import { buildRusIdSteps, rusIdPracticalCards, rusIdSimCards } from './ru_id_data';
 import { ruIdModule } from './ru_id_module';
 import { ruIdTextsFor } from './ru_id_texts';
 
 vi.mock('../../../screens/quiz/miniquiz_screen', () => ({ MiniquizScreen: () => null }));
 
-let cloud: TestCloud;
-
-beforeAll(() => import('./ru_id_screen'));
-
-beforeEach(() => {
-  cloud = startTestCloud();
-  AnalyticsService.resetForTests();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  AnalyticsService.resetForTests();
-  await stopTestCloud(cloud);
-});
+onFreshCloudForEachTest(() => import('./ru_id_screen'));
 
 const LANGUAGES: LanguageCode[] = ['es', 'en', 'ru'];
 
@@ -41,13 +26,7 @@ describe('RuIdScreen', () => {
     const t = ruIdTextsFor(language);
     await openChapter3(language);
     expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([ruIdModule.title[language]]);
-    const items = Array.from(
-      document.querySelectorAll<HTMLElement>('main [data-testid="chapter-image"], main h2, main section'),
-    ).map((el) => {
-      if (el.dataset.testid === 'chapter-image') return el.dataset.asset!.replace('assets/images/chapters/ru_id/reading/', '');
-      if (el.tagName === 'SECTION') return `tutorial ${el.querySelectorAll('img').length}`;
-      return el.closest('[data-testid="chapter-closing-card"]') ? 'closing' : el.textContent;
-    });
+    const items = pageItems((section) => `tutorial ${section.querySelectorAll('img').length}`);
     expect(items).toEqual([
       'ruID',
       'ru_id_banner.jpg',

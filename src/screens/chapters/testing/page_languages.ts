@@ -1,7 +1,10 @@
-// Test support: what a chapter page shows a reader, to check that each text is
-// in the page's language. Picture descriptions count: a tutorial step's
+// Test support for chapter pages: a fresh cloud per test, the page's items in
+// order, and what the page shows a reader, to check that each text is in the
+// page's language. Picture descriptions count: a tutorial step's
 // picture is described by its caption.
 import { screen, waitFor } from '@testing-library/react';
+import { AnalyticsService } from '../../../services/analytics_service';
+import { startTestCloud, stopTestCloud, type TestCloud } from '../../../services/testing/cloud_fixture';
 
 /** Every non-blank text node of the document, trimmed, then every non-blank picture description. */
 export function shownTexts(): string[] {
@@ -37,4 +40,36 @@ export function foreignOnRussianPage(others: readonly string[], russian: readonl
 export async function chapterLoaded() {
   const scroller = await screen.findByTestId('chapter-scroll');
   await waitFor(() => expect(scroller.querySelector('[aria-busy]')).toBeNull());
+}
+
+/**
+ * Each test of a chapter page on a fresh in-memory cloud, with analytics reset
+ * and the console's chatter muted; the page's code is fetched once up front,
+ * so the first test does not pay for it.
+ */
+export function onFreshCloudForEachTest(loadPage: () => Promise<unknown>) {
+  let cloud: TestCloud;
+  beforeAll(loadPage);
+  beforeEach(() => {
+    cloud = startTestCloud();
+    AnalyticsService.resetForTests();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    AnalyticsService.resetForTests();
+    await stopTestCloud(cloud);
+  });
+}
+
+/**
+ * The page's pictures, h2 headings and sections, top to bottom: a picture by
+ * its file name, a heading by its text ("closing" for the closing card's), a
+ * section as `section` names it.
+ */
+export function pageItems(section: (el: HTMLElement) => string): string[] {
+  return Array.from(document.querySelectorAll<HTMLElement>('main [data-testid="chapter-image"], main h2, main section')).map((el) => {
+    if (el.dataset.testid === 'chapter-image') return el.dataset.asset!.replace(/^.*\//, '');
+    if (el.tagName === 'SECTION') return section(el);
+    return el.closest('[data-testid="chapter-closing-card"]') ? 'closing' : el.textContent!;
+  });
 }
