@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { assetManifest } from './scripts/asset_manifest_plugin.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -114,6 +115,7 @@ function offlinePackage(): Plugin[] {
         'assets/icon.svg',
         'assets/splash/*.png',
         'assets/quizzes/**/*.json',
+        'AssetManifest.json',
         'assets/animations/*.json',
         'assets/sounds/*.wav',
         'assets/images/avatars/*',
@@ -151,7 +153,7 @@ export default defineConfig(({ mode }) => {
   const firebaseKeys = ['API_KEY', 'APP_ID', 'MESSAGING_SENDER_ID', 'PROJECT_ID', 'STORAGE_BUCKET'];
   const firebase = firebaseKeys.every((k) => (env[`VITE_FIREBASE_${k}`] ?? '').trim() !== '');
   return {
-    plugins: [react(), firstPaintHtml(), ...(mode === 'test' ? [] : offlinePackage())],
+    plugins: [react(), firstPaintHtml(), assetManifest(), ...(mode === 'test' ? [] : offlinePackage())],
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_BUILD_NUMBER__: JSON.stringify(env.KELVARO_BUILD_NUMBER || '1'),

@@ -1,7 +1,7 @@
 // Startup speed and bundle size of the app, against a bare React + MUI page
 // built in the same run. It reports; it never fails on a missed target.
 //   node bench/run.mjs [--runs N] [--cpu-slowdown N] [--marker TESTID] [--no-build]
-//                      [--lighthouse-runs N] [--answers N] [--only startup,lighthouse,feedback,repeat]
+//                      [--lighthouse-runs N] [--answers N] [--only startup,lighthouse,feedback,repeat,pool]
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,6 +11,7 @@ import { ROOT, viteBuild } from '../e2e/lib/build.mjs';
 import { PHONE, launchBrowser } from '../e2e/lib/journey.mjs';
 import { serveCompressed } from './compressed_server.mjs';
 import { measureFeedback } from './feedback.mjs';
+import { measurePoolDraw } from './pool.mjs';
 import { runLighthouse } from './lighthouse.mjs';
 
 const OUT = join(ROOT, 'bench', '.out');
@@ -32,7 +33,7 @@ const LIGHTHOUSE_RUNS = lhArg >= 0 ? Math.max(1, Number(args[lhArg + 1]) || 3) :
 const answersArg = args.indexOf('--answers');
 const ANSWERS = answersArg >= 0 ? Math.max(1, Number(args[answersArg + 1]) || 7) : 7;
 const onlyArg = args.indexOf('--only');
-const PARTS = new Set(onlyArg >= 0 ? String(args[onlyArg + 1]).split(',') : ['startup', 'lighthouse', 'feedback', 'repeat']);
+const PARTS = new Set(onlyArg >= 0 ? String(args[onlyArg + 1]).split(',') : ['startup', 'lighthouse', 'feedback', 'repeat', 'pool']);
 const REPEAT_RUNS = 3;
 const SW_WAIT_MS = 10_000;
 
@@ -43,7 +44,9 @@ const TARGETS = {
   tbt: 150,
   cls: 0.02,
   feedback4x: 50,
+  poolCold: 100,
 };
+const POOL_RUNS = 7;
 
 /** @typedef {{ name: string, file: string, gzip: number }} Chunk */
 /** @typedef {{ initialJs: Chunk[], initialCss: Chunk[], lazyJs: Chunk[] }} Sizes */
@@ -245,19 +248,21 @@ process.env.CHROME_PATH = ensureChromium();
 
 const appDir = join(OUT, 'app');
 const bareDir = join(OUT, 'bare');
+const poolDir = join(OUT, 'pool');
 if (BUILD) {
   // Own output folders, so a build of dist/ by someone else may run alongside.
-  await timed('built the app (embedded backend) and the bare page', () =>
+  await timed('built the app (embedded backend), the bare page and the pool draw page', () =>
     Promise.all([
       viteBuild(['--outDir', relative(ROOT, appDir), '--emptyOutDir', '--manifest', '--bypass-lock']),
       viteBuild(['--config', 'bench/bare/vite.config.mjs', '--bypass-lock']),
+      viteBuild(['--config', 'bench/pool/vite.config.mjs', '--bypass-lock']),
     ]),
   );
 }
 
 const [appSizes, bareSizes] = await Promise.all([bundleSizes(appDir), bundleSizes(bareDir)]);
 // Compressed, as any static host serves a build.
-const [appServer, bareServer] = await Promise.all([serveCompressed(appDir), serveCompressed(bareDir)]);
+const [appServer, bareServer, poolServer] = await Promise.all([serveCompressed(appDir), serveCompressed(bareDir), serveCompressed(poolDir)]);
 const browser = await launchBrowser();
 
 /** @type {{ app: string, bare: string }} */
@@ -283,6 +288,8 @@ const FEEDBACK_RATES = [1, 4];
 const feedback = {};
 /** @type {import('./lighthouse.mjs').LighthouseSample[]} */
 const lighthouseSamples = [];
+/** @type {import('./pool.mjs').PoolDraw[]} */
+const poolSamples = [];
 try {
   const target = (/** @type {'app' | 'bare'} */ which) => ({
     url: `${which === 'app' ? appServer.url : bareServer.url}/`,
@@ -325,6 +332,17 @@ try {
       }
     }
   }
+  if (PARTS.has('pool')) {
+    // The first one warms the browser and the server's compressed copies; it is not counted.
+    await measurePoolDraw(browser, { url: poolServer.url, lang: 'es', locale: LOCALE }).catch(() => {});
+    for (let i = 0; i < POOL_RUNS; i++) {
+      try {
+        poolSamples.push(await measurePoolDraw(browser, { url: poolServer.url, lang: 'es', locale: LOCALE }));
+      } catch (error) {
+        problems.push(`pool draw ${i + 1}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      }
+    }
+  }
   await browser.close();
   if (PARTS.has('lighthouse')) {
     const result = await timed(`Lighthouse, ${LIGHTHOUSE_RUNS} runs`, () =>
@@ -335,7 +353,7 @@ try {
   }
 } finally {
   await browser.close();
-  await Promise.all([appServer.close(), bareServer.close()]);
+  await Promise.all([appServer.close(), bareServer.close(), poolServer.close()]);
 }
 
 /** @param {Sample[]} list */
@@ -446,11 +464,23 @@ if (PARTS.has('repeat')) {
     console.log(`  app  ${ms(s.median).padStart(8)}  (median of ${repeatSamples.length}; min ${ms(s.min)}, max ${ms(s.max)}; first contentful paint ${s.fcp === null ? '-' : ms(s.fcp)})`);
   }
 }
+if (PARTS.has('pool')) {
+  console.log('');
+  console.log(`League pool draw: a 30-question round from the "es" question files (7 of the 21), served compressed, median of ${POOL_RUNS} fresh phone contexts`);
+  if (poolSamples.length === 0) console.log('  - (no successful run)');
+  else {
+    const cold = median(poolSamples.map((x) => x.cold));
+    const warm = median(poolSamples.flatMap((x) => x.warm));
+    figure('cold (first draw)', cold, ms(cold), TARGETS.poolCold, '≤', `${TARGETS.poolCold} ms`);
+    console.log(`  ${'warm (later draws)'.padEnd(28)}${`${warm.toFixed(2)} ms`.padStart(9)}`);
+    console.log(`  pool ${poolSamples[0].pool} questions, round ${poolSamples[0].size}; cold runs: ${poolSamples.map((x) => ms(x.cold)).join(', ')}`);
+  }
+}
 for (const p of problems.filter((x) => !/^(app|bare) run/.test(x))) console.log(`  failed: ${p}`);
 
 await writeFile(
   join(OUT, 'results.json'),
-  `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, marker, samples, problems, ratio, sizes: { app: appSizes, bare: bareSizes }, lighthouse: { median: lighthouse, samples: lighthouseSamples }, feedback, repeatStart: noServiceWorker ? 'no service worker' : repeatSamples }, null, 2)}\n`,
+  `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, marker, samples, problems, ratio, sizes: { app: appSizes, bare: bareSizes }, lighthouse: { median: lighthouse, samples: lighthouseSamples }, feedback, repeatStart: noServiceWorker ? 'no service worker' : repeatSamples, poolDraw: poolSamples }, null, 2)}\n`,
 );
 console.log('');
 console.log(`bench: done in ${((Date.now() - started) / 1000).toFixed(0)} s; raw numbers in ${relative(ROOT, join(OUT, 'results.json'))}`);

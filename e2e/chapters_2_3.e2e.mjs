@@ -1,25 +1,26 @@
 // Chapters 2 and 3 for a signed-in user on the embedded build, in the light
 // and the dark theme: the page read to the end with its pictures at the
 // phone's width step, one tutorial swiped from its first step to its last,
-// its viewer opened at a middle step and closed, and the next-chapter links.
+// its viewer opened at a middle step and closed, and the next-chapter links
+// from chapter 1 to chapter 4.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { eventually, runJourney, sharedBrowser, withPreferences } from './lib/journey.mjs';
 import { expectNoSeriousA11yViolations } from './lib/a11y.mjs';
 import { DevPage } from './page_models/dev_page.mjs';
 import { HomePage } from './page_models/home_page.mjs';
-import { ChapterPage } from './page_models/chapter_page.mjs';
+import { ChapterPage, FRAME_SPANISH } from './page_models/chapter_page.mjs';
+import { PreliminaryPreparation1ChapterPage } from './page_models/preliminary_preparation1_chapter_page.mjs';
 
 const browser = sharedBrowser();
 
 const RETURNING = { has_seen_onboarding: 'true' };
-const BUTTONS = { quiz: 'Quiz', next: 'Siguiente capítulo' };
 
 const CHAPTERS = [
   {
     id: 2,
     folder: 'preliminary_preparation2',
-    texts: { ...BUTTONS, appBarTitle: 'Preparación previa', header: 'Preparación previa' },
+    texts: { ...FRAME_SPANISH, appBarTitle: 'Preparación previa', header: 'Preparación previa' },
     pictures: ['man_and_phone', 'map_airport', 'luggage'],
     tutorials: { aviasales: 25, yandex_id: 12, yandex_mail: 9, ostrovok: 18 },
     // The Yandex Mail tutorial, the third of the page: 9 steps, the viewer opened at the fifth.
@@ -28,7 +29,7 @@ const CHAPTERS = [
   {
     id: 3,
     folder: 'ru_id',
-    texts: { ...BUTTONS, appBarTitle: 'Identidad digital en Rusia: ruID', header: 'ruID' },
+    texts: { ...FRAME_SPANISH, appBarTitle: 'Identidad digital en Rusia: ruID', header: 'ruID' },
     pictures: ['ru_id_banner', 'mtc', 'sberbank'],
     tutorials: { '': 28 },
     swiped: { index: 0, middle: 13 },
@@ -64,7 +65,7 @@ describe('chapters 2 and 3', () => {
         runJourney(browser, `chapter ${chapter.id} ${theme}`, { beforeLoad: withPreferences(saved) }, async ({ page, requests, pageErrors }) => {
           const home = await signedInHome(page, `ch${chapter.id}-${theme}`);
           const reading = new ChapterPage(page, chapter.texts);
-          await ChapterPage.openFromHome(home, chapter.id, /Lectura/);
+          await ChapterPage.openChapterFromHome(home, chapter.id, /Lectura/);
           await reading.appBarTitle.waitFor();
           await reading.header.waitFor();
 
@@ -118,17 +119,13 @@ describe('chapters 2 and 3', () => {
       const next = page.getByRole('button', { name: 'Siguiente capítulo', exact: true });
       const chapterTitle = (name) => page.getByRole('heading', { level: 1, name, exact: true });
 
-      // Chapter 1 leads to 2 where its page is built; else chapter 2 opens from home.
-      await ChapterPage.openFromHome(home, 1, /Lectura/);
-      await chapterTitle('Preparación previa').or(page.getByTestId('blank-chapter-page')).first().waitFor({ state: 'attached' });
-      if ((await page.getByTestId('blank-chapter-page').count()) === 0) {
-        await new ChapterPage(page, { ...BUTTONS, appBarTitle: 'Preparación previa', header: 'Preparación previa' }).scrollToEnd();
-        await next.tap();
-      } else {
-        await page.goBack();
-        await home.heading.waitFor();
-        await ChapterPage.openFromHome(home, 2, /Lectura/);
-      }
+      const chapter1 = new PreliminaryPreparation1ChapterPage(page);
+      await PreliminaryPreparation1ChapterPage.openFromHome(home);
+      await chapter1.header.waitFor();
+      await chapter1.scrollToEnd();
+      await next.tap();
+      // Chapter 2 shares chapter 1's title: chapter 1's own season cards going is the sign.
+      await chapter1.seasonCards.first().waitFor({ state: 'detached' });
 
       const chapter2 = new ChapterPage(page, CHAPTERS[0].texts);
       await chapter2.header.waitFor();
@@ -142,8 +139,7 @@ describe('chapters 2 and 3', () => {
       await chapter3.scrollToEnd();
       await next.tap();
       await chapter3.appBarTitle.waitFor({ state: 'detached' });
-      // Chapter 4's own page where it is built, else the catalogue's blank page.
-      await chapterTitle('Aeropuerto de salida').or(page.getByTestId('blank-chapter-page')).first().waitFor({ state: 'attached' });
+      await chapterTitle('Aeropuerto de salida').waitFor();
 
       // Each chapter replaced the one before: one step back is the home screen.
       await page.goBack();

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { basename, join } from 'node:path';
 import { FIREBASE_MARKERS, findFirebaseCode } from '../scripts/check_bundle.mjs';
-import { missingPrerequisite, start } from '../scripts/emulators.mjs';
+import { PROJECT_ID, missingPrerequisite, start } from '../scripts/emulators.mjs';
 import { ROOT, viteBuild } from './lib/build.mjs';
 import { expectNoSeriousA11yViolations } from './lib/a11y.mjs';
 import { eventually, runJourney, sharedBrowser } from './lib/journey.mjs';
@@ -12,6 +12,9 @@ import { serveStatic } from './lib/static_server.mjs';
 import { AppPage } from './page_models/app_page.mjs';
 import { OnboardingPage } from './page_models/home_page.mjs';
 import { OfflinePackage } from './page_models/offline_package.mjs';
+import { HomePage } from './page_models/home_page.mjs';
+import { LoginPage, SurveyPage } from './page_models/account_pages.mjs';
+import { totpCode } from './lib/totp.mjs';
 
 const DIST = join(ROOT, 'dist-firebase');
 
@@ -41,6 +44,45 @@ function liveEmulators(t) {
 // An interrupted run ends this process by signal; exiting instead runs the
 // emulators' exit hook, which stops them.
 for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) process.once(signal, () => process.exit(130));
+
+/**
+ * A Firestore document in the REST form, written past the rules.
+ * @param {string} firestore @param {string} projectId @param {string} path
+ * @param {Record<string, string | boolean>} fields
+ */
+async function seedDocument(firestore, projectId, path, fields) {
+  const encoded = Object.fromEntries(
+    Object.entries(fields).map(([k, v]) => [k, typeof v === 'boolean' ? { booleanValue: v } : { stringValue: v }]),
+  );
+  const response = await fetch(`${firestore}/v1/projects/${projectId}/databases/(default)/documents/${path}`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+    body: JSON.stringify({ fields: encoded }),
+  });
+  assert.ok(response.ok, `seeding ${path}: ${response.status} ${await response.text()}`);
+}
+
+/**
+ * An e-mail account on the Auth emulator; its uid.
+ * @param {string} authUrl @param {string} email @param {string} password
+ */
+async function emulatorAccount(authUrl, email, password) {
+  const response = await fetch(`${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-key`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password, returnSecureToken: true }),
+  });
+  const body = await response.json();
+  assert.ok(response.ok, `sign-up: ${JSON.stringify(body)}`);
+  // Verified, as a test account should be: home sends an unverified one to the verification.
+  const verified = await fetch(`${authUrl}/identitytoolkit.googleapis.com/v1/projects/${PROJECT_ID}/accounts:update`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
+    body: JSON.stringify({ localId: body.localId, emailVerified: true }),
+  });
+  assert.ok(verified.ok, `verifying: ${verified.status} ${await verified.text()}`);
+  return /** @type {string} */ (body.localId);
+}
 
 describe('firebase adapter', () => {
   before(
@@ -144,6 +186,48 @@ describe('firebase adapter', () => {
           return [...origins];
         });
         assert.deepEqual(keptOrigins, [new URL(srv.url).origin]);
+      },
+    );
+  });
+
+  test('signs in with e-mail, password and a two-factor code, then the survey, on the emulators', async (t) => {
+    const live = liveEmulators(t);
+    if (!live) return;
+    const { emu, srv, firestore } = live;
+    const secret = 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP';
+    const email = 'codigo@example.com';
+    const password = 'viaje-2026';
+    const uid = await emulatorAccount(emu.authUrl, email, password);
+    await seedDocument(firestore, emu.projectId, `users/${uid}`, {
+      email,
+      displayName: 'Ana Firebase',
+      usernameSlug: 'anafirebase',
+      totpEnabled: true,
+      totpSecret: secret,
+    });
+    await seedDocument(firestore, emu.projectId, 'usernames/anafirebase', { userId: uid, displayName: 'Ana Firebase' });
+    await runJourney(
+      browser,
+      'firebase sign-in with a code',
+      {
+        baseURL: srv.url,
+        allowOrigins: [firestore, emu.authUrl],
+        beforeLoad: (page) => page.addInitScript(() => localStorage.setItem('has_seen_onboarding', 'true')),
+      },
+      async ({ page, pageErrors }) => {
+        const home = new HomePage(page);
+        const login = new LoginPage(page);
+        const survey = new SurveyPage(page);
+        await login.reachFromChapter3(home);
+        await login.signIn(email, password);
+        await login.code.waitFor();
+        await expectNoSeriousA11yViolations(page, 'sign-in code step on Firebase');
+        await login.enterCode(totpCode(secret, Date.now(), 4));
+        await login.message.filter({ hasText: '❌ Código incorrecto. Inténtalo de nuevo.' }).waitFor();
+        await login.enterCode(totpCode(secret));
+        await survey.answer('Telegram');
+        await home.heading.waitFor();
+        assert.deepEqual(pageErrors, []);
       },
     );
   });

@@ -12,6 +12,8 @@ import { isLocalActionLaunch } from './platform/dev/local_action_launch';
 import { getOfflinePackage } from './platform/offline/service_worker_package';
 import { registerChapters } from './data/general_data/chapter_registry';
 import { appChapterRegistry } from './screens/chapters/chapter_pages';
+import { registerAccountPages } from './services/account_pages';
+import { appAccountPages } from './screens/account/account_pages';
 
 async function showRoot(holders: StartupResult): Promise<void> {
   const container = document.getElementById('root');
@@ -21,8 +23,18 @@ async function showRoot(holders: StartupResult): Promise<void> {
     const { LocalActionPage } = await import('./platform/dev/local_action_page');
     firstScreen = <LocalActionPage />;
   } else if (launchParameters().has('dev')) {
-    const { DevPage } = await import('./platform/dev/dev_page');
-    firstScreen = <DevPage />;
+    // The fixture loader exists in the embedded build only.
+    const [{ DevPage }, fixtures] = await Promise.all([
+      import('./platform/dev/dev_page'),
+      __FIREBASE_BUILD__ ? null : import('./services/fixture_loader'),
+    ]);
+    // Until the settings screen leads to it, the enrolment opens from here.
+    firstScreen = (
+      <DevPage
+        loadFixture={fixtures?.loadFixtureText}
+        links={[{ label: 'Two-factor enrolment', open: () => appAccountPages.enrollTotp?.() }]}
+      />
+    );
   }
   const root = createRoot(container, {
     onUncaughtError: (error, info) => reportFrameworkError(error, info),
@@ -46,4 +58,5 @@ function showStartupFailure(error: unknown): void {
 }
 
 registerChapters(appChapterRegistry);
+registerAccountPages(appAccountPages);
 runStartup(undefined, showRoot).catch(showStartupFailure);

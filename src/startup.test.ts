@@ -13,9 +13,11 @@ function recordingSteps(log: string[], overrides: Partial<StartupSteps> = {}, re
     installFrameworkErrorHook: () => void log.push('installFrameworkErrorHook'),
     installAsyncErrorHook: () => (log.push('installAsyncErrorHook'), (error) => void reported.push(error)),
     enableCrashReporting: async () => void log.push('enableCrashReporting'),
+    loadActiveLeague: async () => void log.push('loadActiveLeague'),
     startStreakService: () => void log.push('startStreakService'),
     subscribeCrashUserId: () => void log.push('subscribeCrashUserId'),
     setFlavor: () => void log.push('setFlavor'),
+    joinLeague: () => void log.push('joinLeague'),
     readDarkMode: async () => (log.push('readDarkMode'), true),
     createStateHolders: async (dark) => {
       log.push(`createStateHolders(${dark})`);
@@ -40,9 +42,11 @@ describe('runStartup', () => {
       'installFrameworkErrorHook',
       'installAsyncErrorHook',
       'enableCrashReporting',
+      'loadActiveLeague',
       'startStreakService',
       'subscribeCrashUserId',
       'setFlavor',
+      'joinLeague',
       'readDarkMode',
       'createStateHolders(true)',
       'createProgressProvider',
@@ -142,6 +146,36 @@ describe('default start-up steps', () => {
       expect(provider.blocks).toHaveLength(1);
       await cloud.signOut();
       expect(provider.blocks).toEqual([]);
+    } finally {
+      await stopTestCloud(cloud);
+    }
+  });
+});
+
+describe('the league join at start-up', () => {
+  it('makes a signed-in user a member without being awaited, and only prints a failure', async () => {
+    const { startTestCloud, stopTestCloud } = await import('./services/testing/cloud_fixture');
+    const printed: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
+    const cloud = startTestCloud();
+    try {
+      const steps = defaultStartupSteps({} as ImportMetaEnv);
+      const app = { ...cloud.app, db: cloud.db };
+      steps.joinLeague(app);
+      expect(cloud.db.calls).toEqual([]);
+
+      const uid = await cloud.signIn();
+      const release = cloud.db.holdNext('get', `leagues/global/members/${uid}`);
+      steps.joinLeague(app);
+      // Returned while the member read is still held.
+      release();
+      await vi.waitFor(async () => expect(await cloud.read(`leagues/global/members/${uid}`)).toMatchObject({ points: 0 }));
+
+      cloud.db.failNext('get', `leagues/global/members/${uid}`);
+      steps.joinLeague(app);
+      await vi.waitFor(() =>
+        expect(printed).toContain('⚠️ No se pudo unir a la liga al arrancar: CloudError: fallo simulado'),
+      );
     } finally {
       await stopTestCloud(cloud);
     }

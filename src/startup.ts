@@ -7,12 +7,15 @@ import {
 } from './platform/cloud';
 import { getPreferences } from './platform/preferences/preferences_store';
 import { installUncaughtErrorHooks } from './platform/runtime/error_hooks';
+import { applySavedClockOffset } from './platform/dev/dev_clock';
 import { Flavor, FlavorConfig } from './flavors';
 import { ThemeService } from './services/theme_service';
 import { ThemeProvider } from './providers/theme_provider';
 import { LocaleProvider } from './providers/locale_provider';
 import { ProgressProvider } from './providers/progress_provider';
 import { StreakService } from './services/streak_service';
+import { LeagueConfigService } from './services/league/league_config_service';
+import { LeagueService } from './services/league/league_service';
 
 export interface StartupResult {
   themeProvider: ThemeProvider;
@@ -55,8 +58,12 @@ export interface StartupSteps {
   /** Gives back what the hook does with an error, for failures of the later steps. */
   installAsyncErrorHook(app: CloudApp): (error: unknown) => void;
   enableCrashReporting(app: CloudApp): Promise<void>;
+  /** Never fails: falls back to the cached id, then to "global". */
+  loadActiveLeague(): Promise<void>;
   subscribeCrashUserId(app: CloudApp): void;
   setFlavor(): void;
+  /** Not awaited: makes a signed-in user a league member; a failure is only printed. */
+  joinLeague(app: CloudApp): void;
   readDarkMode(): Promise<boolean>;
   createStateHolders(isDarkMode: boolean): Promise<Omit<StartupResult, 'progressProvider'>>;
   /** Not awaited: follows the account state for the rest of the process. */
@@ -70,6 +77,8 @@ export function defaultStartupSteps(env: ImportMetaEnv = import.meta.env): Start
     prepareToolkit() {},
     async openPreferences() {
       await getPreferences();
+      // Before anything reads the clock; the development page's shift exists in the embedded build only.
+      if (!__FIREBASE_BUILD__) await applySavedClockOffset();
     },
     initializeCloud() {
       return initializeDefaultCloudApp({
@@ -98,6 +107,9 @@ export function defaultStartupSteps(env: ImportMetaEnv = import.meta.env): Start
     enableCrashReporting(app) {
       return app.crash.setCollectionEnabled(true);
     },
+    loadActiveLeague() {
+      return LeagueConfigService.loadActiveLeagueId();
+    },
     subscribeCrashUserId(app) {
       app.accounts.onAuthStateChanged((user) => {
         void app.crash.setUserIdentifier(user?.uid ?? '');
@@ -105,6 +117,12 @@ export function defaultStartupSteps(env: ImportMetaEnv = import.meta.env): Start
     },
     setFlavor() {
       FlavorConfig.flavor = Flavor.googlePlay;
+    },
+    joinLeague(app) {
+      if (!app.accounts.currentUser) return;
+      new LeagueService(app.db, app.accounts).ensureUserJoined().catch((error: unknown) => {
+        console.log('⚠️ No se pudo unir a la liga al arrancar: ' + String(error));
+      });
     },
     readDarkMode() {
       return ThemeService.instance.isDarkMode();
@@ -151,9 +169,11 @@ export async function runStartup(
   const reportUncaught = steps.installAsyncErrorHook(app);
   try {
     await steps.enableCrashReporting(app);
+    await steps.loadActiveLeague();
     steps.startStreakService();
     steps.subscribeCrashUserId(app);
     steps.setFlavor();
+    steps.joinLeague(app);
     const isDarkMode = await steps.readDarkMode();
     const holders = await steps.createStateHolders(isDarkMode);
     const progressProvider = steps.createProgressProvider();

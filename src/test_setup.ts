@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { installCssVariableResolution } from './testing/css_variables';
 import { registerChapters } from './data/general_data/chapter_registry';
 import { chapterModules } from './screens/chapters/chapter_modules';
+import { registerAccountPages } from './services/account_pages';
 
 // The app's chapters, without their pages: those bring the toolkit's page code
 // into every test. src/testing/render_on_stack.tsx registers the pages for the
@@ -15,3 +16,10 @@ registerChapters({
 });
 
 installCssVariableResolution(window);
+
+// The account pages likewise come with src/testing/render_on_stack.
+registerAccountPages({
+  signIn: () => {
+    throw new Error('No account pages in this test: render through src/testing/render_on_stack');
+  },
+});

@@ -16,3 +16,9 @@ interface ImportMetaEnv {
   /** http://host:port of the Authentication emulator; only for tests. */
   readonly VITE_FIREBASE_AUTH_EMULATOR?: string;
 }
+
+/** Every packaged asset's path ("assets/…"), listed at build from public/assets. */
+declare module 'virtual:kelvaro-asset-manifest' {
+  const assets: readonly string[];
+  export default assets;
+}

@@ -1,5 +1,4 @@
 // Chapter 0's page and the texts it is read through, in Spanish and Russian.
-
 import { ChapterPage } from './chapter_page.mjs';
 
 /** @typedef {import('./home_page.mjs').HomePage} HomePage */
@@ -18,8 +17,8 @@ export const RUSSIAN = {
 /** The chapter 0 page, through the texts of one language. */
 export class IntroChapterPage extends ChapterPage {
   /** From the home screen's chapter list: opens the card of chapter 0 and its reading row. */
-  static async openFromHome(/** @type {HomePage} */ home, /** @type {RegExp} */ readingRow) {
-    await ChapterPage.openFromHome(home, 0, readingRow);
+  static openFromHome(/** @type {HomePage} */ home, /** @type {RegExp} */ readingRow) {
+    return ChapterPage.openChapterFromHome(home, 0, readingRow);
   }
 
   /** Texts of the figure cards that stick out of their card. */

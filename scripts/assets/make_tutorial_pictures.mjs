@@ -3,7 +3,7 @@
 // their descriptions in tutorial_steps.mjs: step01.jpg onward in each folder,
 // with the width variants the tutorial strip picks from (step01@1080w.jpg …).
 //   node scripts/assets/make_tutorial_pictures.mjs [folder-part ...]
-import { renderPictureSet } from './picture_set.mjs';
+import { renderPictureSet } from './make_chapter_pictures.mjs';
 import { drawScreen } from './phone_screens.mjs';
 import { TUTORIAL_PICTURES } from './tutorial_steps.mjs';
 

@@ -7,11 +7,13 @@ import type { HomeTexts } from './texts/home_texts';
 import type { QuizTexts } from './texts/quiz_texts';
 import type { ChapterFrameTexts } from './texts/chapter_frame_texts';
 import type { PageTexts } from './texts/page_texts';
+import type { LeagueTexts } from './texts/league_texts';
+import type { AuthTexts } from './texts/auth_texts';
 
 export type LanguageCode = 'en' | 'es' | 'ru';
 
 export interface AppLocalizations
-  extends HomeTexts, QuizTexts, ChapterFrameTexts, PageTexts {
+  extends HomeTexts, QuizTexts, ChapterFrameTexts, PageTexts, LeagueTexts, AuthTexts {
   /** Canonical language of the catalogue, used for plural rules. */
   readonly localeName: LanguageCode;
   /** Unique-name dialog: title, field hint and its two buttons. */

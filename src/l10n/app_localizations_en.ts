@@ -4,6 +4,8 @@ import { homeTextsEn } from './texts/home_texts';
 import { quizTextsEn } from './texts/quiz_texts';
 import { chapterFrameTextsEn } from './texts/chapter_frame_texts';
 import { pageTextsEn } from './texts/page_texts';
+import { leagueTextsEn } from './texts/league_texts';
+import { authTextsEn } from './texts/auth_texts';
 
 export const AppLocalizationsEn: AppLocalizations = {
   localeName: 'en',
@@ -11,6 +13,8 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...quizTextsEn,
   ...chapterFrameTextsEn,
   ...pageTextsEn,
+  ...leagueTextsEn,
+  ...authTextsEn,
   usernameDialogTitle: 'Name',
   usernameDialogHint: 'Enter your name',
   usernameDialogCancel: 'Cancel',

@@ -4,6 +4,8 @@ import { homeTextsEs } from './texts/home_texts';
 import { quizTextsEs } from './texts/quiz_texts';
 import { chapterFrameTextsEs } from './texts/chapter_frame_texts';
 import { pageTextsEs } from './texts/page_texts';
+import { leagueTextsEs } from './texts/league_texts';
+import { authTextsEs } from './texts/auth_texts';
 
 export const AppLocalizationsEs: AppLocalizations = {
   localeName: 'es',
@@ -11,6 +13,8 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...quizTextsEs,
   ...chapterFrameTextsEs,
   ...pageTextsEs,
+  ...leagueTextsEs,
+  ...authTextsEs,
   usernameDialogTitle: 'Nombre',
   usernameDialogHint: 'Introduce tu nombre',
   usernameDialogCancel: 'Cancelar',

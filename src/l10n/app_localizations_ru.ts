@@ -4,6 +4,8 @@ import { homeTextsRu } from './texts/home_texts';
 import { quizTextsRu } from './texts/quiz_texts';
 import { chapterFrameTextsRu } from './texts/chapter_frame_texts';
 import { pageTextsRu } from './texts/page_texts';
+import { leagueTextsRu } from './texts/league_texts';
+import { authTextsRu } from './texts/auth_texts';
 
 export const AppLocalizationsRu: AppLocalizations = {
   localeName: 'ru',
@@ -11,6 +13,8 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...quizTextsRu,
   ...chapterFrameTextsRu,
   ...pageTextsRu,
+  ...leagueTextsRu,
+  ...authTextsRu,
   usernameDialogTitle: 'Имя',
   usernameDialogHint: 'Введите ваше имя',
   usernameDialogCancel: 'Отмена',

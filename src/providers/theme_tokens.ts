@@ -79,6 +79,39 @@ export interface KelvaroColors extends FixedColors {
   tutorialMissingIcon: string;
   tutorialFrameBorder: string;
   tutorialDot: string;
+  /**
+   * Chapter 1's tinted texts (season names, pros and cons titles, clothing
+   * layers): the chapter's colours in the light theme, lighter tints that read
+   * on the dark cards.
+   */
+  chapterBlueText: string;
+  chapterGreenText: string;
+  chapterAmberText: string;
+  chapterBrownText: string;
+  chapterRustText: string;
+  /** Chapter 1's clothing layer cards (the card colour in the dark theme). */
+  chapterBlueBg: string;
+  chapterGreenBg: string;
+  chapterRustBg: string;
+  /** Chapter 1's pros and cons boxes inside a season card. */
+  proConGreenBg: string;
+  proConRustBg: string;
+  proConItem: string;
+  /** Months and temperature line of a season card. */
+  seasonMeta: string;
+  layerDesc: string;
+  paymentsAlertTitle: string;
+  /** Account forms: links and the brand-blue texts on the page ground. */
+  authLink: string;
+  /** Account forms: the chapter banner's tinted ground. */
+  authBannerBg: string;
+  /** Account forms: a field's outline at rest. */
+  authFieldOutline: string;
+  /** Chapter 6 customs channel cards: fill and border (one grey for both in the dark theme). */
+  customsGreenBg: string;
+  customsGreenBorder: string;
+  customsRedBg: string;
+  customsRedBorder: string;
   /** Grey rows of a chapter's lists (airports, prices) and their bold figure, deepened to read on the grey. */
   chapterRowBg: string;
   chapterRowAccent: string;
@@ -169,6 +202,27 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     tutorialMissingIcon: '#757575',
     tutorialFrameBorder: '#E0E0E0',
     tutorialDot: '#C4C4C4',
+    chapterBlueText: '#185FA5',
+    chapterGreenText: '#3B6D11',
+    chapterAmberText: '#BA7517',
+    chapterBrownText: '#853810',
+    chapterRustText: '#993C1D',
+    chapterBlueBg: '#E6F1FB',
+    chapterGreenBg: '#EAF3DE',
+    chapterRustBg: '#FAECE7',
+    proConGreenBg: '#EAF3DE',
+    proConRustBg: '#FAECE7',
+    proConItem: '#616161',
+    seasonMeta: '#757575',
+    layerDesc: '#2C2C2A',
+    paymentsAlertTitle: '#A32D2D',
+    authLink: '#1765CC',
+    authBannerBg: alpha(BRAND, 0.08),
+    authFieldOutline: grey[400],
+    customsGreenBg: '#E8F5E9',
+    customsGreenBorder: '#81C784',
+    customsRedBg: '#FCEBEB',
+    customsRedBorder: '#EF9A9A',
     chapterRowBg: '#F5F5F5',
     chapterRowAccent: '#1558B0',
   },
@@ -229,6 +283,27 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     tutorialMissingIcon: '#9E9E9E',
     tutorialFrameBorder: alpha('#FFFFFF', 0.14),
     tutorialDot: '#616161',
+    chapterBlueText: '#90CAF9',
+    chapterGreenText: '#A5D6A7',
+    chapterAmberText: '#FFCC80',
+    chapterBrownText: '#E6B89C',
+    chapterRustText: '#FFAB91',
+    chapterBlueBg: '#2D2D44',
+    chapterGreenBg: '#2D2D44',
+    chapterRustBg: '#2D2D44',
+    proConGreenBg: '#424242',
+    proConRustBg: '#424242',
+    proConItem: '#FFFFFF',
+    seasonMeta: '#FFFFFF',
+    layerDesc: '#FFFFFF',
+    paymentsAlertTitle: '#E0E0E0',
+    authLink: '#8AB4F8',
+    authBannerBg: alpha(BRAND, 0.2),
+    authFieldOutline: grey[600],
+    customsGreenBg: '#333333',
+    customsGreenBorder: '#333333',
+    customsRedBg: '#333333',
+    customsRedBorder: '#333333',
     chapterRowBg: '#424242',
     chapterRowAccent: '#8AB4F8',
   },

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ChaptersRepository } from '../data/general_data/chapters_repository';
 import { PageNavigator, PageRoute } from '../platform/navigation/page_navigator';
 import { ChapterNavigationService, type ChapterOpenContext } from './chapter_navigation_service';
+import { registerAccountPages } from './account_pages';
 import { startTestCloud, stopTestCloud, type TestCloud } from './testing/cloud_fixture';
 
 let cloud: TestCloud;
@@ -45,8 +46,17 @@ describe('ChapterNavigationService.openChapter', () => {
     expect(cloud.db.calls).toEqual([]);
   });
 
-  it.each([2, 6])('opens nothing for a guest asking for chapter %i', async (id) => {
-    await ChapterNavigationService.openChapter(context, chapter(id), false);
+  it.each([2, 6])('sends a guest asking for chapter %i to the sign-in, and opens nothing when it closes', async (id) => {
+    const asked: (number | null)[] = [];
+    registerAccountPages({ signIn: (pending) => (asked.push(pending?.id ?? null), <p>sign-in</p>) });
+    let done = false;
+    const opening = ChapterNavigationService.openChapter(context, chapter(id), false).then(() => void (done = true));
+    await Promise.resolve();
+    expect(asked).toEqual([id]);
+    expect(pages()).toHaveLength(2);
+    expect(done).toBe(false);
+    navigator.pop();
+    await opening;
     expect(pages()).toHaveLength(1);
     expect(cloud.db.calls).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import type { Chapter } from '../models/chapter_model';
 import { ChaptersRepository } from '../data/general_data/chapters_repository';
 import type { PageNavigator } from '../platform/navigation';
+import { accountPages } from './account_pages';
 import { AuthService } from './auth_service';
 import { UserService } from './user_service';
 
@@ -17,9 +18,9 @@ export class ChapterNavigationService {
   /** `replace` puts the chapter in place of the current page instead of on top of it. */
   static async openChapter(context: ChapterOpenContext, chapter: Chapter, replace: boolean): Promise<void> {
     if (chapter.number > 1 && !AuthService.instance.currentUser) {
-      // Chapters above 1 need an account. Sending the guest to the sign-in
-      // screen with this chapter pending arrives with that screen; until then
-      // nothing opens.
+      // Chapters above 1 need an account: the sign-in screen opens the chapter
+      // itself once the guest has signed in.
+      if (context.isMounted()) await context.navigator.push(accountPages().signIn(chapter));
       return;
     }
     ChapterNavigationService._navigate(context, chapter, replace);

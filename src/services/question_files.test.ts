@@ -213,3 +213,64 @@ describe('question files', () => {
     });
   });
 });
+
+// A quiz that can be passed by picking the longest (or shortest) answer, or always "B",
+// teaches nothing. Four options give each shape a chance of one in four; short factual
+// options (numbers, codes, single words) often tie, which pulls the shares a little below.
+type AnswerShape = 'longest' | 'shortest';
+
+/** Whether the right answer is strictly the longest or strictly the shortest option, counted in characters. */
+function rightAnswerIs(shape: AnswerShape, question: QuizQuestion): boolean {
+  const lengths = question.options.map((o) => [...o].length);
+  const right = lengths[question.correctIndex];
+  return lengths.every((l, i) => i === question.correctIndex || (shape === 'longest' ? l < right : l > right));
+}
+
+const CHANCE = 1 / OPTIONS_PER_QUESTION;
+const NEAR_CHANCE = { min: CHANCE / 2, max: CHANCE * 1.5 };
+
+describe('answer shapes', () => {
+  const question = (options: string[], correctIndex: number) => ({ text: 'Q', options, correctIndex, explanation: 'E' });
+
+  it.each<{ options: string[]; correctIndex: number; longest: boolean; shortest: boolean }>([
+    { options: ['aaaa', 'b', 'cc', 'd'], correctIndex: 0, longest: true, shortest: false },
+    { options: ['aaaa', 'bbbb', 'cc', 'd'], correctIndex: 0, longest: false, shortest: false },
+    { options: ['a', 'bb', 'cc', 'ddd'], correctIndex: 0, longest: false, shortest: true },
+    { options: ['Москва', 'abcdefg', 'xyz', 'pq'], correctIndex: 1, longest: true, shortest: false },
+  ])('counts $options with the right answer at $correctIndex', ({ options, correctIndex, longest, shortest }) => {
+    expect(rightAnswerIs('longest', question(options, correctIndex))).toBe(longest);
+    expect(rightAnswerIs('shortest', question(options, correctIndex))).toBe(shortest);
+  });
+});
+
+describe('question files cannot be passed by guessing from the answers', () => {
+  const questionsIn = (language: Language) =>
+    CATALOGUE.flatMap(([folder]) => {
+      const text = fileText(folder, language);
+      return text === undefined ? [] : (JSON.parse(text) as QuizData).blocks.flatMap((b) => b.questions);
+    });
+
+  describe.each(LANGUAGES)('%s', (language) => {
+    const questions = questionsIn(language);
+    const share = (count: number) => count / questions.length;
+
+    it.each<AnswerShape>(['longest', 'shortest'])(
+      'the right answer is strictly the %s option about as often as chance would have it',
+      (shape) => {
+        const hits = questions.filter((q) => rightAnswerIs(shape, q)).length;
+        expect(share(hits)).toBeGreaterThanOrEqual(NEAR_CHANCE.min);
+        expect(share(hits)).toBeLessThanOrEqual(NEAR_CHANCE.max);
+      },
+    );
+
+    it('the right answer is spread over the positions A to D', () => {
+      const atPosition = Array.from({ length: OPTIONS_PER_QUESTION }, (_, i) =>
+        share(questions.filter((q) => q.correctIndex === i).length),
+      );
+      for (const positionShare of atPosition) {
+        expect(positionShare).toBeGreaterThanOrEqual(NEAR_CHANCE.min);
+        expect(positionShare).toBeLessThanOrEqual(NEAR_CHANCE.max);
+      }
+    });
+  });
+});

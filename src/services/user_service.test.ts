@@ -239,3 +239,41 @@ describe('syncTimezone', () => {
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^⚠️ No se pudo sincronizar timezone: /));
   });
 });
+
+describe('two-factor fields', () => {
+  it.each([
+    ['both fields set', { totpEnabled: true, totpSecret: 'ABCDEFGH' }, 'ABCDEFGH', true],
+    ['enabled without a secret', { totpEnabled: true }, null, true],
+    ['disabled with a secret', { totpEnabled: false, totpSecret: 'ABCDEFGH' }, null, false],
+    ['enabled as the text "true"', { totpEnabled: 'true', totpSecret: 'ABCDEFGH' }, null, false],
+    ['neither field', { email: 'a@x.com' }, null, false],
+  ])('%s', async (_case, fields, secret, enabled) => {
+    await app.db.doc('users/u1').set(fields);
+    expect(await UserService.instance.getTotpSecret('u1')).toBe(secret);
+    expect(await UserService.instance.isTotpEnabled('u1')).toBe(enabled);
+  });
+
+  it('a missing record has no secret and codes off', async () => {
+    expect(await UserService.instance.getTotpSecret('u1')).toBeNull();
+    expect(await UserService.instance.isTotpEnabled('u1')).toBe(false);
+  });
+
+  it('a secret that is not text is a failure, not "no codes"', async () => {
+    await app.db.doc('users/u1').set({ totpEnabled: true, totpSecret: 12345 });
+    await expect(UserService.instance.getTotpSecret('u1')).rejects.toThrow();
+  });
+
+  it('enableTotp updates the record and fails without one', async () => {
+    await expect(UserService.instance.enableTotp('u1', 'SECRET')).rejects.toMatchObject({ code: 'not-found' });
+    await app.db.doc('users/u1').set({ email: 'a@x.com' });
+    await UserService.instance.enableTotp('u1', 'SECRET');
+    expect(await record()).toEqual({ email: 'a@x.com', totpSecret: 'SECRET', totpEnabled: true });
+  });
+
+  it('failing reads reach the caller', async () => {
+    await app.db.doc('users/u1').set({ totpEnabled: true, totpSecret: 'ABCDEFGH' });
+    withFailing(['get']);
+    await expect(UserService.instance.getTotpSecret('u1')).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(UserService.instance.isTotpEnabled('u1')).rejects.toMatchObject({ code: 'unavailable' });
+  });
+});

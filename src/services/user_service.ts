@@ -139,6 +139,31 @@ export class UserService {
     });
   }
 
+  /**
+   * The authenticator secret when codes are on (`totpEnabled` exactly true),
+   * else null. A failing read, or a secret that is not text, reaches the caller.
+   */
+  async getTotpSecret(uid: string): Promise<string | null> {
+    const snapshot = await this._userRef(uid).get();
+    if (!snapshot.exists || snapshot.get('totpEnabled') !== true) return null;
+    const secret: unknown = snapshot.get('totpSecret');
+    if (secret === undefined) return null;
+    if (typeof secret !== 'string') throw new Error('totpSecret is not text');
+    return secret;
+  }
+
+  /** Stores a confirmed secret and turns codes on; fails on a missing record. */
+  async enableTotp(uid: string, secret: string): Promise<void> {
+    await this._userRef(uid).update({ totpSecret: secret, totpEnabled: true });
+    CurrentUserService.markStale(uid);
+  }
+
+  /** A missing record gives false; a failing read reaches the caller. */
+  async isTotpEnabled(uid: string): Promise<boolean> {
+    const snapshot = await this._userRef(uid).get();
+    return snapshot.exists && snapshot.get('totpEnabled') === true;
+  }
+
   async getNotificationPreferences(uid: string): Promise<NotificationPreferences> {
     try {
       const snapshot = await this._userRef(uid).get();

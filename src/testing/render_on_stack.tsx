@@ -12,9 +12,12 @@ import { AppTheme } from '../providers/app_theme';
 import { ProgressProvider, ProgressProviderContext } from '../providers/progress_provider';
 import { registerChapters } from '../data/general_data/chapter_registry';
 import { appChapterRegistry } from '../screens/chapters/chapter_pages';
+import { registerAccountPages } from '../services/account_pages';
+import { appAccountPages } from '../screens/account/account_pages';
 
 // Screens on the stack open chapters as the app does (main.tsx registers the same).
 registerChapters(appChapterRegistry);
+registerAccountPages(appAccountPages);
 
 export interface StackOptions {
   language?: LanguageCode;

@@ -12,6 +12,10 @@ import {
   chaptersTextSpan,
   chaptersTipBox,
   chaptersWarningBox,
+  chaptersBulletCards,
+  chaptersNumberedSteps,
+  type ChapterBulletEntry,
+  type ChapterIconEntry,
 } from './chapter_blocks';
 
 // jsdom lays nothing out: the test says how wide the image's box is.
@@ -151,5 +155,30 @@ describe('ChaptersAppRow', () => {
   it('shows the emoji it is given', () => {
     renderInStack(<ChaptersAppRow emoji="🛎️" name="Ostrovok" description="Reservas en Rusia" />);
     expect(screen.getByText('🛎️')).toBeInTheDocument();
+  });
+});
+
+describe('data-list entries', () => {
+  it.each<[string, ChapterBulletEntry | ChapterIconEntry]>([
+    ['three texts', ['💵', 'Lleva efectivo', 'Euros o dólares']],
+    ['"icon", "title", "desc"', { icon: '💵', title: 'Lleva efectivo', desc: 'Euros o dólares' }],
+    ['"icon", "title", "body"', { icon: '💵', title: 'Lleva efectivo', body: 'Euros o dólares' }],
+  ])('a bullet entry of %s becomes a bullet card', (_form, entry) => {
+    renderInStack(chaptersBulletCards([entry, ['🏦', 'Tarjeta local', 'Mir']], 10));
+    expect(screen.getByText('💵').nextElementSibling).toHaveTextContent('Lleva efectivoEuros o dólares');
+    expect(screen.getByText('Euros o dólares').parentElement!.parentElement!.parentElement).toHaveStyle({ gap: '10px' });
+    expect(screen.getByText('Mir')).toBeInTheDocument();
+  });
+
+  it('numbered steps show their "num" in the circle, in list order', () => {
+    renderInStack(
+      chaptersNumberedSteps([
+        { num: '1', title: 'Elige', body: 'El tipo de visado' },
+        { num: '2', title: 'Pide', body: 'La carta' },
+      ]),
+    );
+    const numbers = screen.getAllByText(/^[12]$/).map((n) => n.textContent);
+    expect(numbers).toEqual(['1', '2']);
+    expect(screen.getByText('Pide').nextElementSibling).toHaveTextContent('La carta');
   });
 });

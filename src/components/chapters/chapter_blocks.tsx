@@ -159,6 +159,23 @@ export function ChaptersAppRow({ emoji, name, description }: ChaptersAppRowProps
   );
 }
 
+/** An accent-red circle of `size` px with its number centred in white, bold. */
+export function chapterNumberCircleSx(size: number, fontSize: number) {
+  return {
+    width: size,
+    height: size,
+    flexShrink: 0,
+    borderRadius: '50%',
+    bgcolor: 'kelvaro.accentRed',
+    color: '#FFFFFF',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize,
+    fontWeight: 700,
+  } as const;
+}
+
 export interface ChaptersNumberedStepProps {
   /** Text such as "1". */
   number: string;
@@ -169,23 +186,7 @@ export interface ChaptersNumberedStepProps {
 export function ChaptersNumberedStep({ number, title, body }: ChaptersNumberedStepProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.75, mb: 2.5 }}>
-      <Box
-        aria-hidden
-        sx={{
-          width: 32,
-          height: 32,
-          flexShrink: 0,
-          borderRadius: '50%',
-          bgcolor: 'kelvaro.accentRed',
-          color: '#FFFFFF',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 15,
-          fontWeight: 700,
-          boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
-        }}
-      >
+      <Box aria-hidden sx={{ ...chapterNumberCircleSx(32, 15), boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}>
         {number}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, pt: 0.25 }}>
@@ -414,4 +415,68 @@ function ChapterImage({ assetPath }: { assetPath: string }) {
 /** The responsive full-width chapter picture of a packaged asset. */
 export function buildImage(assetPath: string): ReactElement {
   return <ChapterImage assetPath={assetPath} />;
+}
+
+// ---------------------------------------------------------------------------
+// Data-list entries
+//
+// The chapters' data lists hand their entries over as records with fixed keys
+// or as three texts; these turn each entry into its block, in list order, with
+// the gap a chapter asks for between them.
+
+/** Three texts: emoji, title, body. */
+export type ChapterBulletEntry = readonly [icon: string, title: string, body: string];
+
+/** The keyed forms of a bullet entry: "icon" with "title" and "desc", or "icon" with "title" and "body". */
+export type ChapterIconEntry =
+  | { readonly icon: string; readonly title: string; readonly desc: string }
+  | { readonly icon: string; readonly title: string; readonly body: string };
+
+/** A numbered step: "num" (text such as "1"), "title", "body". */
+export interface ChapterStepEntry {
+  readonly num: string;
+  readonly title: string;
+  readonly body: string;
+}
+
+/** The ChaptersBulletCard fields of an entry. */
+export function bulletCardFields(entry: ChapterBulletEntry | ChapterIconEntry): ChaptersBulletCardProps {
+  if (Array.isArray(entry)) {
+    const [icon, title, description] = entry as ChapterBulletEntry;
+    return { icon, title, description };
+  }
+  const keyed = entry as ChapterIconEntry;
+  return { icon: keyed.icon, title: keyed.title, description: 'desc' in keyed ? keyed.desc : keyed.body };
+}
+
+/** Blocks stacked `gap` px apart; the last one keeps the usual space below. */
+function EntryStack({ gap, children }: { gap: number; children: ReactNode }) {
+  return <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px`, mb: 2.5, '& > *': { mb: 0 } }}>{children}</Box>;
+}
+
+/** One ChaptersBulletCard per entry (icon, title, description = body or desc), `gap` px apart. */
+export function chaptersBulletCards(entries: readonly (ChapterBulletEntry | ChapterIconEntry)[], gap = 12): ReactElement {
+  return (
+    <EntryStack gap={gap}>
+      {entries.map((entry, i) => (
+        <ChaptersBulletCard key={i} {...bulletCardFields(entry)} />
+      ))}
+    </EntryStack>
+  );
+}
+
+/** One ChaptersNumberedStep per "num", "title", "body" entry, `gap` px apart. */
+export function chaptersNumberedSteps(entries: readonly ChapterStepEntry[], gap = 12): ReactElement {
+  return (
+    <EntryStack gap={gap}>
+      {entries.map((entry, i) => (
+        <ChaptersNumberedStep key={i} number={entry.num} title={entry.title} body={entry.body} />
+      ))}
+    </EntryStack>
+  );
+}
+
+/** A one-line paragraph holding a chaptersSubtitleBoldSpan: the bold subtitle line of a section. */
+export function chaptersSubtitleLine(text: string): ReactElement {
+  return <ChapterRichText spans={[chaptersSubtitleBoldSpan(text)]} />;
 }

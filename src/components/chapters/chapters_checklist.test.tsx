@@ -40,6 +40,12 @@ const GREEN = 'rgb(46, 125, 50)';
 const PRIMARY = 'rgb(26, 115, 232)';
 
 describe('ChaptersChecklist', () => {
+  it('names its progress bar by the counter, which follows the ticks', () => {
+    renderChecklist(items);
+    tap('Pasaporte');
+    expect(screen.getByRole('progressbar', { name: '1 de 4 completados' })).toBeInTheDocument();
+  });
+
   it('an empty list counts 0 de 0, shows 0 % in green and the all-done box', () => {
     renderChecklist([]);
     expect(counter()).toBe('0 de 0 completados');

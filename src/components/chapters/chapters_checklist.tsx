@@ -1,6 +1,6 @@
 // The to-do list near the end of a chapter. Ticks live only as long as the
 // page: nothing is stored or reported.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -78,6 +78,7 @@ function ChecklistBody({ items }: ChaptersChecklistProps) {
   const [shown, animateTo] = useProgressTween();
   // Where the last tick was heading: a quick second tick starts from there, not from the screen.
   const previousFraction = useRef(0);
+  const counterId = useId();
 
   const total = items.length;
   const ticked = checked.filter(Boolean).length;
@@ -98,7 +99,7 @@ function ChecklistBody({ items }: ChaptersChecklistProps) {
     <Box component="section" sx={{ my: 3 }}>
       <Box sx={{ mb: 2.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 2, mb: 1 }}>
-          <Typography data-testid="checklist-counter" sx={{ fontSize: 15, fontWeight: 600, color: 'text.secondary' }}>
+          <Typography id={counterId} data-testid="checklist-counter" sx={{ fontSize: 15, fontWeight: 600, color: 'text.secondary' }}>
             {`${ticked} de ${total} ${l10n.checklistCompleted}`}
           </Typography>
           <Typography
@@ -116,6 +117,8 @@ function ChecklistBody({ items }: ChaptersChecklistProps) {
         </Box>
         <Box
           role="progressbar"
+          // Named by the counter beside it ("3 de 15 completados").
+          aria-labelledby={counterId}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={percent}

@@ -6,6 +6,7 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { ForeignText } from '../general/foreign_text';
+import { useAppLocalizations } from '../../l10n/l10n_context';
 import type { Theme } from '@mui/material/styles';
 import { themeColors } from '../../providers/theme_tokens';
 
@@ -148,5 +149,18 @@ export function QuizCard({ data, title, correctLabel, incorrectLabel }: QuizCard
         </Box>
       )}
     </Paper>
+  );
+}
+
+/** A reading question with the badge and verdicts every chapter shares. */
+export function ChapterReadingQuiz({ data }: { data: QuizData }) {
+  const l10n = useAppLocalizations();
+  return (
+    <QuizCard
+      data={data}
+      title={l10n.readingQuizTitle}
+      correctLabel={l10n.readingQuizCorrect}
+      incorrectLabel={l10n.readingQuizIncorrect}
+    />
   );
 }

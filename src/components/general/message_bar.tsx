@@ -4,15 +4,18 @@ import Alert from '@mui/material/Alert';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { green, red } from '@mui/material/colors';
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 
 /** The toolkit's usual duration for a short message. */
 export const DEFAULT_MESSAGE_MS = 4000;
 
 /**
  * `toolkit`: the toolkit's own bar; `plain`, `success`, `error`: a coloured
- * status bar; `failure`: a filled error alert.
+ * status bar; `failure`: a filled error alert; `signInError`: a dark red
+ * bar with a white error icon (the sign-in screen); `accountNotice`: the
+ * account screens' red bar for every message, success included.
  */
-export type MessageTone = 'toolkit' | 'plain' | 'success' | 'error' | 'failure';
+export type MessageTone = 'toolkit' | 'plain' | 'success' | 'error' | 'failure' | 'signInError' | 'accountNotice';
 
 export interface ShownMessage {
   readonly text: string;
@@ -21,10 +24,13 @@ export interface ShownMessage {
   readonly id: number;
 }
 
-const STATUS_BACKGROUND: Record<'plain' | 'success' | 'error', string> = {
+const STATUS_BACKGROUND: Record<'plain' | 'success' | 'error' | 'signInError' | 'accountNotice', string> = {
   plain: '#323232',
   success: green[600],
   error: red[600],
+  signInError: red[700],
+  // A shade below the brand's #E63946, on which white text misses 4.5:1.
+  accountNotice: '#D0253A',
 };
 const FAILURE_BACKGROUND = '#B71C1C';
 
@@ -64,7 +70,16 @@ export function MessageBar({ message, tone, open, onClose, onExited, aboveInset 
       ) : (
         <SnackbarContent
           role="status"
-          message={message?.text}
+          message={
+            tone === 'signInError' ? (
+              <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+                <ErrorOutlineRounded fontSize="small" aria-hidden />
+                {message?.text}
+              </span>
+            ) : (
+              message?.text
+            )
+          }
           sx={{ width: '100%', bgcolor: STATUS_BACKGROUND[tone], color: '#FFFFFF', fontSize: 14, borderRadius: 2 }}
         />
       )}

@@ -1,6 +1,6 @@
 import { CloudTimestamp, FieldValue } from '../cloud';
 import { createMemoryCloudApp } from '../cloud/local/local_app';
-import { FakeClock, getClock, secureRandom, setClockForTests, systemClock } from '.';
+import { FakeClock, clockOffset, getClock, secureRandom, setClockForTests, setClockOffset, systemClock } from '.';
 
 describe('FakeClock', () => {
   it('moves only when told', () => {
@@ -19,6 +19,23 @@ describe('FakeClock', () => {
     expect(getClock().now()).toBe(42);
     setClockForTests(null);
     expect(getClock()).toBe(systemClock);
+  });
+});
+
+describe('the shifted clock', () => {
+  afterEach(() => setClockForTests(null));
+
+  it('runs the offset ahead of the system clock, and whoever holds it follows later shifts', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(Date.UTC(2025, 2, 12, 10));
+    setClockOffset(-3_600_000);
+    const held = getClock();
+    expect(held.now()).toBe(Date.UTC(2025, 2, 12, 9));
+    expect(clockOffset()).toBe(-3_600_000);
+    setClockOffset(30_000);
+    expect(held.now()).toBe(Date.UTC(2025, 2, 12, 10, 0, 30));
+    setClockForTests(null);
+    expect(clockOffset()).toBe(0);
+    expect(() => setClockOffset(Number.NaN)).toThrow(RangeError);
   });
 });
 

@@ -5,6 +5,8 @@ import type { Clock, RandomSource } from './types';
 
 let _clock: Clock = systemClock;
 let _random: RandomSource = secureRandom;
+let _offsetMs = 0;
+const _shiftedClock: Clock = { now: () => systemClock.now() + _offsetMs };
 
 export function getClock(): Clock {
   return _clock;
@@ -22,4 +24,20 @@ export function setClockForTests(clock: Clock | null): void {
 /** Null puts the secure source back. */
 export function setRandomForTests(random: RandomSource | null): void {
   _random = random ?? secureRandom;
+}
+
+/**
+ * Runs the process clock `offsetMs` ahead of the system's (behind when
+ * negative), for trying out time rules on the development page. Everything
+ * holding the process clock from then on follows later shifts too.
+ */
+export function setClockOffset(offsetMs: number): void {
+  if (!Number.isFinite(offsetMs)) throw new RangeError(`not a clock offset: ${offsetMs}`);
+  _offsetMs = offsetMs;
+  _clock = _shiftedClock;
+}
+
+/** How far the process clock runs ahead of the system's; 0 unless shifted. */
+export function clockOffset(): number {
+  return _clock === _shiftedClock ? _offsetMs : 0;
 }

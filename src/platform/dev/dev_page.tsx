@@ -17,6 +17,8 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { errorCode, getDefaultCloudApp, type AccountsClient } from '../cloud';
 import type { LocalCloudApp } from '../cloud/local/local_app';
+import { FixtureSection, fixtureParameter, type FixtureLoader } from './dev_fixture_section';
+import { useNavigator } from '../navigation';
 
 function localApp(): LocalCloudApp | null {
   const app = getDefaultCloudApp();
@@ -42,8 +44,15 @@ function useCurrentUser(accounts: AccountsClient) {
   );
 }
 
+/** A screen the app hands the development page to open (one that no screen leads to yet). */
+export interface DevPageLink {
+  readonly label: string;
+  readonly open: () => ReactNode;
+}
+
 /** Test accounts without the account screens: register, sign in, sign out. */
-function AccountsSection({ accounts }: { accounts: AccountsClient }) {
+function AccountsSection({ accounts, links }: { accounts: AccountsClient; links: readonly DevPageLink[] }) {
+  const navigator = useNavigator();
   const user = useCurrentUser(accounts);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -70,13 +79,28 @@ function AccountsSection({ accounts }: { accounts: AccountsClient }) {
         <Button onClick={() => void run('Sign out', () => accounts.signOut())}>Sign out</Button>
       </Stack>
       {status && <Typography role="status">{status}</Typography>}
+      {links.map((link) => (
+        <Button key={link.label} variant="outlined" onClick={() => void navigator.push(link.open())}>
+          {link.label}
+        </Button>
+      ))}
       <Button href="/">Open the app</Button>
     </Stack>
   );
 }
 
-export function DevPage() {
-  const [tab, setTab] = useState(0);
+export interface DevPageProps {
+  /** Given on the embedded build only: loads a fixture's JSON text. */
+  loadFixture?: FixtureLoader;
+  links?: readonly DevPageLink[];
+}
+
+const FIXTURE_TAB = 4;
+
+export function DevPage({ loadFixture: given, links = [] }: DevPageProps) {
+  // Folded away in the Firebase build, which then carries none of the fixture code.
+  const loadFixture = __FIREBASE_BUILD__ ? undefined : given;
+  const [tab, setTab] = useState(() => (loadFixture && fixtureParameter() !== null ? FIXTURE_TAB : 0));
   const app = localApp();
   if (!app) {
     return <Typography sx={{ p: 2 }}>The development page exists only on the embedded backend.</Typography>;
@@ -99,12 +123,14 @@ export function DevPage() {
           indicatorColor="secondary"
           variant="fullWidth"
           // Full white: the toolkit's faded tab text does not read on the blue.
-          sx={{ '& .MuiTab-root': { opacity: 1 } }}
+          // No minimum width, so that five tabs fit a phone.
+          sx={{ '& .MuiTab-root': { opacity: 1, minWidth: 0 } }}
         >
           <Tab label={`Mails (${mails.length})`} />
           <Tab label={`Crashes (${reports.length})`} />
           <Tab label={`Events (${events.length})`} />
           <Tab label="Accounts" />
+          {loadFixture && <Tab label="Fixture" />}
         </Tabs>
       </AppBar>
       {tab === 0 && (
@@ -150,7 +176,8 @@ export function DevPage() {
           ))}
         </Section>
       )}
-      {tab === 3 && <AccountsSection accounts={app.accounts} />}
+      {tab === 3 && <AccountsSection accounts={app.accounts} links={links} />}
+      {loadFixture && tab === FIXTURE_TAB && <FixtureSection load={loadFixture} />}
     </Box>
   );
 }

@@ -37,3 +37,8 @@ export function launchParameters(): URLSearchParams {
 export function reloadApp(): void {
   location.reload();
 }
+
+/** Leaves this page for `path` of the app with a full page load, keeping no history entry for it. */
+export function restartAppAt(path: string): void {
+  location.replace(path);
+}

@@ -20,6 +20,7 @@ import { ProgressService } from '../../services/progress_service';
 import { startTestCloud, stopTestCloud, type TestCloud } from '../../services/testing/cloud_fixture';
 import { MiniquizPage } from '../quiz/miniquiz_page';
 import { HomeScreen } from './home_screen';
+import { Flavor, FlavorConfig } from '../../services/flavor_config';
 
 // Which quiz is pushed matters here, not the quiz itself.
 vi.mock('../quiz/miniquiz_screen', () => ({
@@ -30,17 +31,23 @@ vi.mock('../quiz/miniquiz_screen', () => ({
 
 let cloud: TestCloud;
 
+// The sign-in comes on demand; fetched once here, not inside a test's wait.
+beforeAll(() => import('../account/login_screen'));
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   cloud = startTestCloud();
   withPreferences();
   withConnection(['wifi']);
   withQuizFiles({ 0: [1, 2], 1: [1, 2, 3, 4, 5, 6] });
+  // A guest's chapter above 1 opens the sign-in, which reads it.
+  FlavorConfig.flavor = Flavor.googlePlay;
 });
 
 afterEach(async () => {
   await stopTestCloud(cloud);
   resetScreenPlatform();
+  FlavorConfig.resetForTests();
 });
 
 function done(chapterId: number, blockId: number, correctAnswers?: number, totalQuestions?: number): DocumentData {
@@ -214,13 +221,15 @@ describe('HomeScreen chapter cards', () => {
     expect(header(1)).toHaveAttribute('aria-expanded', 'false');
   });
 
-  it('keeps a chapter above 1 closed for a guest', async () => {
+  it('keeps a chapter above 1 closed for a guest and opens the sign-in with that chapter', async () => {
     const rendered = await showHome();
 
     await userEvent.click(header(2));
 
+    expect(rendered.pages()).toHaveLength(2);
+    expect(await screen.findByText('Inicia sesión para acceder al capítulo "Preparación previa"')).toBeInTheDocument();
+    act(() => void rendered.navigator.pop());
     expect(header(2)).toHaveAttribute('aria-expanded', 'false');
-    expect(rendered.pages()).toHaveLength(1);
   });
 
   it('opens a chapter above 1 for a signed-in user', async () => {

@@ -13,6 +13,7 @@ import { ChaptersRepository } from '../../data/general_data/chapters_repository'
 import type { Chapter } from '../../models/chapter_model';
 import { useProgressProvider } from '../../providers/progress_provider';
 import { AuthService } from '../../services/auth_service';
+import { accountPages } from '../../services/account_pages';
 import { ChapterNavigationService } from '../../services/chapter_navigation_service';
 import { CurrentUserService } from '../../services/current_user_service';
 import { NetworkService } from '../../services/network_service';
@@ -146,9 +147,9 @@ export function HomeScreen() {
       });
       return;
     }
-    // A guest asking for a chapter above 1 goes to the sign-in screen, which
-    // is not part of the app yet; the card stays closed.
-  }, []);
+    // A guest asking for a chapter above 1 signs in first; the card stays closed.
+    if (_mounted.current) void navigator.push(accountPages().signIn(chapter));
+  }, [navigator, _mounted]);
 
   const _showResetDialog = useCallback(
     async (chapter: Chapter) => {

@@ -11,6 +11,8 @@ export interface HarnessOptions extends Pick<StackOptions, 'language' | 'dark' |
 export interface Harness {
   navigator: PageNavigator;
   pageCount(): number;
+  /** Renders the same tree again, as a language or theme switch would. */
+  rebuild(next?: Pick<StackOptions, 'language' | 'dark' | 'strict'>): void;
   unmount(): void;
 }
 

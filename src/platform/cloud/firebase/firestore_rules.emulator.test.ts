@@ -1,20 +1,17 @@
 // firestore.rules on the Firestore emulator, through the adapter, under a
 // project of its own (the contract run's project stays open).
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
+import { deleteApp, type FirebaseApp } from 'firebase/app';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import rules from '../../../../firestore.rules?raw';
 import { MSG_TAKEN, UsernameService } from '../../../services/username_service';
 import { setDefaultCloudAppForTests } from '../index';
-import { CloudError, CloudTimestamp, FieldValue, errorCode, type CloudApp, type DocumentData, type DocumentDatabase } from '../types';
+import { CloudTimestamp, FieldValue, type CloudApp, type DocumentData, type DocumentDatabase } from '../types';
 import { FirebaseDocumentDatabase } from './firebase_documents';
+import { emulatedFirestore, expectAllowed, firestoreEmulatorHost, loadFirestoreRules, outcome } from './rules_test_support';
 
 const PROJECT_ID = 'demo-kelvaro-rules';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-const firestoreHost = import.meta.env.FIRESTORE_EMULATOR_HOST as string | undefined;
-if (!firestoreHost) throw new Error('No emulator address: run this suite with `npm run test:contract`.');
-const [host, port] = firestoreHost.split(':');
+const firestoreHost = firestoreEmulatorHost();
 
 // alice holds "alicia" (changed 40 days ago), bob "roberto", carla "carla"
 // (changed 10 days ago); dora's record points at a name that was removed,
@@ -26,12 +23,8 @@ const apps: FirebaseApp[] = [];
 
 // "owner" is the emulator's token that bypasses the rules, for seeding.
 function databaseAs(who: Who): DocumentDatabase {
-  const app = initializeApp({ projectId: PROJECT_ID, apiKey: 'demo-api-key' }, `rules-${who}`);
-  apps.push(app);
-  const firestore = getFirestore(app);
-  const mockUserToken = who === 'owner' ? 'owner' : who === 'anonymous' ? undefined : { sub: who };
-  connectFirestoreEmulator(firestore, host, Number(port), mockUserToken ? { mockUserToken } : {});
-  return new FirebaseDocumentDatabase(firestore);
+  const token = who === 'owner' ? 'owner' : who === 'anonymous' ? undefined : { sub: who };
+  return new FirebaseDocumentDatabase(emulatedFirestore(PROJECT_ID, `rules-${who}`, token, apps));
 }
 
 const databases = {} as Record<Who, DocumentDatabase>;
@@ -93,32 +86,9 @@ function takeWith(name: DocumentData, who: Who, slug: string, ...more: Write[]) 
 
 const take = (who: Who, slug: string, ...more: Write[]) => takeWith(nameOf(who, slug), who, slug, ...more);
 
-async function outcome(attempt: Promise<unknown>): Promise<unknown> {
-  return attempt.then(
-    () => null,
-    (e: unknown) => e,
-  );
-}
-
-function expectAllowed(error: unknown, allowed: boolean) {
-  if (allowed) {
-    expect(error).toBeNull();
-  } else {
-    expect(error).toBeInstanceOf(CloudError);
-    expect(errorCode(error)).toBe('permission-denied');
-  }
-}
-
 describe('firestore.rules', () => {
   beforeAll(async () => {
-    const response = await fetch(`http://${firestoreHost}/emulator/v1/projects/${PROJECT_ID}:securityRules`, {
-      method: 'PUT',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: rules }] } }),
-    });
-    const { issues = [] } = (await response.json()) as { issues?: { severity: string; description: string }[] };
-    expect(issues.filter((issue) => issue.severity === 'ERROR')).toEqual([]);
-
+    await loadFirestoreRules(PROJECT_ID);
     for (const who of [...USERS, 'anonymous', 'owner'] as const) databases[who] = databaseAs(who);
   });
 

@@ -8,7 +8,7 @@ import {
   type GoogleTokens,
   type UserCredential,
 } from '../types';
-import { rememberGoogleAccountChange, type LocalGoogleIdToken } from './google_sign_in';
+import { googleSubject, knownGoogleAccountsChange, rememberGoogleAccountChange, type LocalGoogleIdToken } from './google_sign_in';
 import type { LocalLog } from './local_log';
 import { nextTick, type LocalStore, type StoreChange } from './local_store';
 import type { ActionCodeHandler, OutboxMail, OutboxMailKind } from './outbox';
@@ -48,6 +48,18 @@ export interface AccountRecord {
   readonly lastSignInAt: number;
   /** Times of wrong passwords, for the lockout. */
   readonly failedSignIns: readonly number[];
+}
+
+/** An account as a development scenario gives it. */
+export interface ImportedAccount {
+  readonly uid: string;
+  readonly email: string;
+  /** Null: the account has no password. */
+  readonly password: string | null;
+  readonly emailVerified: boolean;
+  readonly displayName: string | null;
+  /** Linked to the address's Google account, which the local picker then offers. */
+  readonly google: boolean;
 }
 
 interface SessionRecord {
@@ -359,6 +371,55 @@ export class LocalAccountsClient implements AccountsClient, ActionCodeHandler {
     const record = this._account(uid);
     if (!record) fail('user-not-found', 'The account no longer exists.');
     await this._store.commit([{ store: 'accounts', key: uid, value: { ...record, disabled } }]);
+  }
+
+  /**
+   * Local-only: every account replaced by `accounts` (action codes, lockouts
+   * and the picker's list go too), `signedIn` the session's account or
+   * nobody, committed together with `alongside`. All or nothing.
+   */
+  async replaceAccounts(accounts: readonly ImportedAccount[], signedIn: string | null, alongside: readonly StoreChange[] = []): Promise<void> {
+    const now = this._clock();
+    const records: AccountRecord[] = [];
+    for (const account of accounts) {
+      const email = normalizedEmail(account.email);
+      if (!account.uid || records.some((r) => r.uid === account.uid)) fail('invalid-argument', `Missing or repeated uid: ${account.uid}`);
+      if (records.some((r) => r.email === email)) fail('email-already-in-use', `Two accounts use ${email}.`);
+      if (account.password !== null) this._checkNewPassword(account.password, true);
+      if (account.password === null && !account.google) fail('invalid-argument', `${email} has no way to sign in.`);
+      const providers: ProviderLink[] = [];
+      if (account.password !== null) providers.push({ providerId: PASSWORD_PROVIDER_ID, subject: email });
+      if (account.google) providers.push({ providerId: GOOGLE_PROVIDER_ID, subject: await googleSubject(email) });
+      records.push({
+        uid: account.uid,
+        email,
+        emailVerified: account.emailVerified,
+        displayName: account.displayName,
+        photoURL: null,
+        providers,
+        password: account.password === null ? null : await hashPassword(account.password, this._iterations),
+        disabled: false,
+        createdAt: now,
+        lastSignInAt: now,
+        failedSignIns: [],
+      });
+    }
+    const session = signedIn === null ? undefined : records.find((r) => r.uid === signedIn);
+    if (signedIn !== null && !session) fail('user-not-found', `No account ${signedIn} to sign in.`);
+    const changes: StoreChange[] = [];
+    for (const [uid] of this._store.entries('accounts')) changes.push({ store: 'accounts', key: uid, value: undefined });
+    for (const [key] of this._store.entries('action_codes')) changes.push({ store: 'action_codes', key, value: undefined });
+    changes.push(
+      ...records.map((record) => ({ store: 'accounts' as const, key: record.uid, value: record })),
+      { store: 'settings', key: UNKNOWN_FAILURES_KEY, value: undefined },
+      { store: 'settings', key: SESSION_KEY, value: session ? ({ uid: session.uid, authTime: now } satisfies SessionRecord) : undefined },
+      knownGoogleAccountsChange(
+        accounts.filter((a) => a.google).map((a) => ({ email: a.email.toLowerCase(), name: a.displayName ?? '' })),
+      ),
+      ...alongside,
+    );
+    await this._store.commit(changes);
+    this._changeUser(session ? toUser(session) : null);
   }
 
   // ---------- action codes (reached through the outbox) ----------

@@ -472,6 +472,32 @@ export class LocalDocumentDatabase implements DocumentDatabase {
     throw contention ?? new CloudError('aborted', 'Gave up: documents it read kept changing.');
   }
 
+  /**
+   * Local-only: the store changes that replace every document by
+   * `documents` (path → fields, each written as a plain set at the clock's
+   * time). Nothing is written here; a path or field the database refuses
+   * throws, naming the document.
+   */
+  replacementChanges(documents: ReadonlyMap<string, DocumentData>): StoreChange[] {
+    const now = CloudTimestamp.fromMillis(this._clock());
+    const changes: StoreChange[] = [];
+    for (const [path] of this._store.entries<StoredDocument>('documents')) {
+      if (!documents.has(path)) changes.push({ store: 'documents', key: path, value: undefined });
+    }
+    for (const [given, data] of documents) {
+      let stored: StoredDocument;
+      try {
+        const path = this.doc(given).path;
+        if (path !== given) throw invalidArgument(`Write the path as ${path}`);
+        stored = { version: ++this._lastVersion, data: applyWrite(null, parseSetData(data, false), now) };
+      } catch (error) {
+        throw new CloudError(error instanceof CloudError ? error.code : 'invalid-argument', `${given}: ${error instanceof Error ? error.message : String(error)}`);
+      }
+      changes.push({ store: 'documents', key: given, value: stored });
+    }
+    return changes;
+  }
+
   /** @internal */
   _read(path: string): StoredDocument | undefined {
     return this._store.get<StoredDocument>('documents', path);

@@ -41,6 +41,12 @@ export function knownGoogleAccounts(store: LocalStore): GoogleAccountChoice[] {
   return [...(store.get<GoogleAccountChoice[]>('settings', KNOWN_ACCOUNTS_KEY) ?? [])];
 }
 
+/** The picker's list of accounts replaced by `accounts`. */
+export function knownGoogleAccountsChange(accounts: readonly GoogleAccountChoice[]): StoreChange {
+  const list = accounts.map((a) => ({ email: a.email, name: a.name }));
+  return { store: 'settings', key: KNOWN_ACCOUNTS_KEY, value: list.length > 0 ? list : undefined };
+}
+
 /** Remembers an account that signed in with Google here; the latest first. */
 export function rememberGoogleAccountChange(store: LocalStore, account: GoogleAccountChoice): StoreChange {
   const others = knownGoogleAccounts(store).filter((a) => a.email !== account.email);

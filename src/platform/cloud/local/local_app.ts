@@ -3,8 +3,8 @@
 // open and a write-through of every commit.
 import { getClock } from '../../clock/clock';
 import { LOCAL_CLOUD_OPTIONS } from '../local_options';
-import type { CloudApp, CloudOptions, SaveAccess } from '../types';
-import { LocalAccountsClient } from './accounts_client';
+import type { CloudApp, CloudOptions, DocumentData, SaveAccess } from '../types';
+import { LocalAccountsClient, type ImportedAccount } from './accounts_client';
 import { LocalDocumentDatabase } from './document_database';
 import { LocalGoogleSignInClient, type GooglePicker } from './google_sign_in';
 import { openIndexedDbPersistence } from './indexeddb_persistence';
@@ -32,6 +32,15 @@ export interface LocalCloudAppOptions {
 
 export type MemoryCloudAppOptions = Omit<LocalCloudAppOptions, 'storage' | 'dbName'>;
 
+/** What a development scenario puts on the device in place of its accounts and documents. */
+export interface LocalDataReplacement {
+  readonly accounts: readonly ImportedAccount[];
+  /** Document path → fields (times as CloudTimestamp). */
+  readonly documents: ReadonlyMap<string, DocumentData>;
+  /** Uid of the account signed in afterwards; null: nobody. */
+  readonly signedIn: string | null;
+}
+
 export interface LocalCloudApp extends CloudApp {
   readonly backend: 'local';
   readonly db: LocalDocumentDatabase;
@@ -46,6 +55,11 @@ export interface LocalCloudApp extends CloudApp {
   readonly crashLog: LocalCrashLog;
   /** The account picker Google sign-in shows; null cancels every sign-in. */
   googlePicker: GooglePicker | null;
+  /**
+   * Replaces every account and document, the session, action codes and
+   * lockouts in one commit; logs and other settings stay. All or nothing.
+   */
+  replaceData(data: LocalDataReplacement): Promise<void>;
   /** Waits for pending writes and releases the database (a test's cleanup). */
   close(): Promise<void>;
 }
@@ -104,6 +118,10 @@ class LocalCloudAppImpl implements LocalCloudApp {
 
   set googlePicker(picker: GooglePicker | null) {
     this.google.picker = picker;
+  }
+
+  replaceData(data: LocalDataReplacement): Promise<void> {
+    return this.accounts.replaceAccounts(data.accounts, data.signedIn, this.db.replacementChanges(data.documents));
   }
 
   close(): Promise<void> {

@@ -1,8 +1,9 @@
-// Chapter 4: its page comes here once it is built; until then it opens a blank page.
+// Chapter 4, the departure airport.
 import { Chapter } from '../../../models/chapter_model';
 import type { ChapterModule } from '../../../data/general_data/chapter_registry';
+import type { DepartureAirportTexts } from './departure_airport_texts';
 
-export const departureAirportModule: ChapterModule = {
+export const departureAirportModule: ChapterModule<DepartureAirportTexts> = {
   chapter: new Chapter({ id: 4, number: 4, title: 'Aeropuerto de salida', subtitle: 'Desde que llegas hasta que abordas' }),
   questionFolder: 'departure_airport',
   title: { en: 'Departure airport', es: 'Aeropuerto de salida', ru: 'Аэропорт вылета' },
@@ -11,4 +12,6 @@ export const departureAirportModule: ChapterModule = {
     es: 'Desde que llegas hasta que abordas',
     ru: 'С момента прибытия до посадки',
   },
+  page: () => import('./departure_airport_screen').then((m) => m.DepartureAirportScreen),
+  texts: (language) => import('./departure_airport_texts').then((m) => m.departureAirportTextsFor(language)),
 };

@@ -1,4 +1,3 @@
-import { renderInStack } from '../../../components/chapters/testing/chapter_harness';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { lookupAppLocalizations, type LanguageCode } from '../../../l10n/app_localizations';
@@ -9,12 +8,21 @@ import { introGreetings, introVocabulary } from './intro_data';
 import { introModule } from './intro_module';
 import { PageNavigator, PageStackView } from '../../../platform/navigation';
 import { ThemeProvider } from '../../../providers/theme_provider';
-import { chapterLoaded, englishOnSpanishPage, foreignOnRussianPage, shownTexts, onFreshCloudForEachTest, pageItems } from '../testing/page_languages';
+import {
+  chapterPageDrawn,
+  englishOnSpanishPage,
+  openChapterPage,
+  shownTexts,
+  untranslatedOnRussianPage,
+  onTestCloudPerTest,
+} from '../testing/chapter_page_testing';
 
 // The quiz screen has its own tests; nothing here opens it.
 vi.mock('../../../screens/quiz/miniquiz_screen', () => ({ MiniquizScreen: () => null }));
 
-onFreshCloudForEachTest(() => import('./intro_screen'));
+// The chapter's code is fetched once up front, so the first test does not pay for it.
+beforeAll(() => import('./intro_screen'));
+onTestCloudPerTest();
 
 const LANGUAGES: LanguageCode[] = ['es', 'en', 'ru'];
 const introChapter = () => ChaptersRepository.chapters[0]!;
@@ -22,14 +30,8 @@ const introChapter = () => ChaptersRepository.chapters[0]!;
 /** The app's catalogue with the chapter's own texts, which load with the chapter. */
 const texts = (language: LanguageCode) => ({ ...lookupAppLocalizations(language), ...introTextsFor(language) });
 
-const loaded = chapterLoaded;
-
 /** Chapter 0 as the catalogue builds it. */
-async function openIntro(language: LanguageCode, dark = false) {
-  const view = renderInStack(ChaptersRepository.getScreenForChapter(introChapter()), { language, dark });
-  await loaded();
-  return view;
-}
+const openIntro = (language: LanguageCode, dark = false) => openChapterPage(0, language, dark);
 
 const quizCards = () => Array.from(document.querySelectorAll<HTMLElement>('main section'));
 
@@ -42,6 +44,7 @@ function answerAllRight(language: LanguageCode) {
   });
 }
 
+
 describe('IntroScreen', () => {
   it.each(LANGUAGES)('shows the items of the page in order (%s)', async (language) => {
     const l10n = texts(language);
@@ -49,7 +52,13 @@ describe('IntroScreen', () => {
     // One h1, the page's title; the chapter's own header is the first h2.
     expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([introModule.title[language]]);
 
-    const items = pageItems(() => 'quiz');
+    const items = Array.from(document.querySelectorAll<HTMLElement>('main [data-testid="chapter-image"], main h2, main section')).map(
+      (el) => {
+        if (el.dataset.testid === 'chapter-image') return el.dataset.asset!.replace('assets/images/chapters/intro/', '');
+        if (el.tagName === 'SECTION') return 'quiz';
+        return el.closest('[data-testid="chapter-closing-card"]') ? 'closing' : el.textContent;
+      },
+    );
     expect(items).toEqual([
       l10n.introHeaderTitle,
       'moscow_panorama.jpg',
@@ -145,15 +154,11 @@ describe('IntroScreen', () => {
     }
 
     it('the Spanish page shows no text of the English one, except the shared ones', async () => {
-      const english = await pageTexts('en');
-      const spanish = await pageTexts('es');
-      expect(englishOnSpanishPage(english, spanish, shared)).toEqual([]);
+      expect(await englishOnSpanishPage(pageTexts, shared)).toEqual([]);
     });
 
     it('the Russian page shows no text of the other two, and none only in Latin script, except the shared ones', async () => {
-      const others = [...(await pageTexts('en')), ...(await pageTexts('es'))];
-      const russian = await pageTexts('ru');
-      expect(foreignOnRussianPage(others, russian, shared)).toEqual([]);
+      expect(await untranslatedOnRussianPage(pageTexts, shared)).toEqual([]);
     });
   });
 
@@ -168,7 +173,7 @@ describe('IntroScreen', () => {
       </AppLocalizationsContext.Provider>
     );
     const view = render(page('es'));
-    await loaded();
+    await chapterPageDrawn();
     expect(screen.getByText('Gracias')).toBeInTheDocument();
     view.rerender(page('ru'));
     expect(screen.getByRole('heading', { name: 'Добро пожаловать в Россию' })).toBeInTheDocument();

@@ -2,12 +2,10 @@
 // are rebuilt in the current language every time it is drawn.
 import Box from '@mui/material/Box';
 import type { Chapter } from '../../../models/chapter_model';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { useAppLocalizations } from '../../../l10n/l10n_context';
 import { useIntroTexts } from './intro_texts';
 import { ChapterPageFrame } from '../chapter_frame';
 import { ChapterClosingCard, ChapterHeader, SectionHeader, buildImage } from '../../../components/chapters/chapter_blocks';
-import { QuizCard, type QuizData } from '../../../components/chapters/quiz_card';
+import { ChapterReadingQuiz } from '../../../components/chapters/quiz_card';
 import {
   buildCulturalShockContent,
   buildHowToUseContent,
@@ -27,24 +25,11 @@ import {
 
 const IMAGES = 'assets/images/chapters/intro/';
 
-function readingQuiz(data: QuizData, l10n: AppLocalizations, key?: number) {
-  return (
-    <QuizCard
-      key={key}
-      data={data}
-      title={l10n.readingQuizTitle}
-      correctLabel={l10n.readingQuizCorrect}
-      incorrectLabel={l10n.readingQuizIncorrect}
-    />
-  );
-}
-
 export interface IntroScreenProps {
   chapter: Chapter;
 }
 
 export function IntroScreen({ chapter }: IntroScreenProps) {
-  const l10n = useAppLocalizations();
   const texts = useIntroTexts();
   const wordQuizzes = [introReadingQuiz2, introReadingQuiz3, introReadingQuiz4, introReadingQuiz5, introReadingQuiz6];
 
@@ -59,7 +44,7 @@ export function IntroScreen({ chapter }: IntroScreenProps) {
 
           <SectionHeader emoji="👋" title={texts.introWelcomeTitle} />
           {buildWelcomeContent(texts)}
-          {readingQuiz(introReadingQuiz1(texts), l10n)}
+          <ChapterReadingQuiz data={introReadingQuiz1(texts)} />
 
           <SectionHeader emoji="🤯" title={texts.introStatsTitle} />
           {buildStatsContent(texts)}
@@ -72,7 +57,9 @@ export function IntroScreen({ chapter }: IntroScreenProps) {
           <SectionHeader emoji="🗣️" title={texts.introLanguageTitle} />
           {buildLanguageContent(texts)}
           {buildImage(`${IMAGES}cyrillic_signs.jpg`)}
-          {wordQuizzes.map((quiz, i) => readingQuiz(quiz(texts), l10n, i))}
+          {wordQuizzes.map((quiz, i) => (
+            <ChapterReadingQuiz key={i} data={quiz(texts)} />
+          ))}
 
           <SectionHeader emoji="🌍" title={texts.introCultureTitle} />
           {buildCulturalShockContent(texts)}

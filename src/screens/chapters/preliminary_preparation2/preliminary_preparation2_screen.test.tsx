@@ -1,23 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { renderInStack } from '../../../components/chapters/testing/chapter_harness';
 import type { LanguageCode } from '../../../l10n/app_localizations';
-import { ChaptersRepository } from '../../../data/general_data/chapters_repository';
-import { chapterLoaded, englishOnSpanishPage, foreignOnRussianPage, shownTexts, onFreshCloudForEachTest, pageItems } from '../testing/page_languages';
+import { englishOnSpanishPage, onTestCloudPerTest, openChapterPage, shownTexts, untranslatedOnRussianPage } from '../testing/chapter_page_testing';
+import { pageItems } from '../testing/chapter_page_checks';
 import { preliminaryPreparation2Module } from './preliminary_preparation2_module';
 import { preliminaryPreparation2TextsFor } from './preliminary_preparation2_texts';
 
 vi.mock('../../../screens/quiz/miniquiz_screen', () => ({ MiniquizScreen: () => null }));
 
-onFreshCloudForEachTest(() => import('./preliminary_preparation2_screen'));
+// The chapter's code is fetched once up front, so the first test does not pay for it.
+beforeAll(() => import('./preliminary_preparation2_screen'));
+onTestCloudPerTest();
 
 const LANGUAGES: LanguageCode[] = ['es', 'en', 'ru'];
 const TUTORIALS = 'assets/images/chapters/preliminary_preparation2/photos_tutorial/';
 
-async function openChapter2(language: LanguageCode) {
-  const view = renderInStack(ChaptersRepository.getScreenForChapter(ChaptersRepository.chapters[2]!), { language });
-  await chapterLoaded();
-  return view;
-}
+const openChapter2 = (language: LanguageCode) => openChapterPage(2, language);
 
 const carousels = () => Array.from(document.querySelectorAll<HTMLElement>('main section'));
 const pictures = (carousel: HTMLElement) =>
@@ -167,27 +164,26 @@ describe('PreliminaryPreparation2Screen', () => {
       'Mini tutorial: Ostrovok',
     ]);
 
+    /** What the page shows in a language; the last texts of each language are kept for the caption checks. */
+    const seen = new Map<LanguageCode, string[]>();
     async function pageTexts(language: LanguageCode): Promise<string[]> {
       const view = await openChapter2(language);
       const texts = shownTexts();
       view.unmount();
+      seen.set(language, texts);
       return texts;
     }
 
     it('the Spanish page shows no text of the English one, except the shared ones', async () => {
-      const english = await pageTexts('en');
-      const spanish = await pageTexts('es');
+      expect(await englishOnSpanishPage(pageTexts, shared)).toEqual([]);
       const captions = preliminaryPreparation2TextsFor('es');
       // The captions are on the page, as the pictures' descriptions.
-      for (const caption of [...captions.aviasalesCaptions, ...captions.ostrovokCaptions]) expect(spanish).toContain(caption);
-      expect(englishOnSpanishPage(english, spanish, shared)).toEqual([]);
+      expect(seen.get('es')).toEqual(expect.arrayContaining([...captions.aviasalesCaptions, ...captions.ostrovokCaptions]));
     });
 
     it('the Russian page shows no text of the other two, and none only in Latin script, except the shared ones', async () => {
-      const others = [...(await pageTexts('en')), ...(await pageTexts('es'))];
-      const russian = await pageTexts('ru');
-      expect(russian).toContain(preliminaryPreparation2TextsFor('ru').yandexIdCaptions[11]);
-      expect(foreignOnRussianPage(others, russian, shared)).toEqual([]);
+      expect(await untranslatedOnRussianPage(pageTexts, shared)).toEqual([]);
+      expect(seen.get('ru')).toContain(preliminaryPreparation2TextsFor('ru').yandexIdCaptions[11]);
     });
   });
 });

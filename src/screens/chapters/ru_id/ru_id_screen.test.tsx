@@ -1,23 +1,20 @@
 import { screen, within } from '@testing-library/react';
-import { renderInStack } from '../../../components/chapters/testing/chapter_harness';
 import type { LanguageCode } from '../../../l10n/app_localizations';
-import { ChaptersRepository } from '../../../data/general_data/chapters_repository';
-import { chapterLoaded, englishOnSpanishPage, foreignOnRussianPage, shownTexts, onFreshCloudForEachTest, pageItems } from '../testing/page_languages';
+import { englishOnSpanishPage, onTestCloudPerTest, openChapterPage, shownTexts, untranslatedOnRussianPage } from '../testing/chapter_page_testing';
+import { pageItems } from '../testing/chapter_page_checks';
 import { buildRusIdSteps, rusIdPracticalCards, rusIdSimCards } from './ru_id_data';
 import { ruIdModule } from './ru_id_module';
 import { ruIdTextsFor } from './ru_id_texts';
 
 vi.mock('../../../screens/quiz/miniquiz_screen', () => ({ MiniquizScreen: () => null }));
 
-onFreshCloudForEachTest(() => import('./ru_id_screen'));
+// The chapter's code is fetched once up front, so the first test does not pay for it.
+beforeAll(() => import('./ru_id_screen'));
+onTestCloudPerTest();
 
 const LANGUAGES: LanguageCode[] = ['es', 'en', 'ru'];
 
-async function openChapter3(language: LanguageCode) {
-  const view = renderInStack(ChaptersRepository.getScreenForChapter(ChaptersRepository.chapters[3]!), { language });
-  await chapterLoaded();
-  return view;
-}
+const openChapter3 = (language: LanguageCode) => openChapterPage(3, language);
 
 const carousel = () => document.querySelector<HTMLElement>('main section')!;
 
@@ -61,25 +58,24 @@ describe('RuIdScreen', () => {
   describe('every text is in the page language, every tutorial caption included', () => {
     const shared = new Set(['ruID', 'Quiz', 'Mini tutorial: ruID']);
 
+    /** What the page shows in a language; the last texts of each language are kept for the caption checks. */
+    const seen = new Map<LanguageCode, string[]>();
     async function pageTexts(language: LanguageCode): Promise<string[]> {
       const view = await openChapter3(language);
       const texts = shownTexts();
       view.unmount();
+      seen.set(language, texts);
       return texts;
     }
 
     it('the Spanish page shows no text of the English one, except the shared ones', async () => {
-      const english = await pageTexts('en');
-      const spanish = await pageTexts('es');
-      for (const caption of ruIdTextsFor('es').captions) expect(spanish).toContain(caption);
-      expect(englishOnSpanishPage(english, spanish, shared)).toEqual([]);
+      expect(await englishOnSpanishPage(pageTexts, shared)).toEqual([]);
+      expect(seen.get('es')).toEqual(expect.arrayContaining([...ruIdTextsFor('es').captions]));
     });
 
     it('the Russian page shows no text of the other two, and none only in Latin script, except the shared ones', async () => {
-      const others = [...(await pageTexts('en')), ...(await pageTexts('es'))];
-      const russian = await pageTexts('ru');
-      for (const caption of ruIdTextsFor('ru').captions) expect(russian).toContain(caption);
-      expect(foreignOnRussianPage(others, russian, shared)).toEqual([]);
+      expect(await untranslatedOnRussianPage(pageTexts, shared)).toEqual([]);
+      expect(seen.get('ru')).toEqual(expect.arrayContaining([...ruIdTextsFor('ru').captions]));
     });
   });
 });
