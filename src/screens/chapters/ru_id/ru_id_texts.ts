@@ -74,7 +74,7 @@ export const ruIdTextsEn: RuIdTexts = {
   visaBody:
     'Optional. You already gave your biometrics, passport and background at the consulate when you applied for your physical or electronic visa, so you are pre-approved and need no ruID to cross the border. Inside Russia your digital path is the Gosuslugi app, which residents use for official procedures. You may still download ruID voluntarily.',
   whoWarning:
-    '⚠️ If you travel without a visa, do not leave the registration for the last day. Processing can take up to 48 hours, and any error in your data (a badly scanned passport, a blurry photo) delays the QR code. Complete the process at least 5 days in advance.',
+    '⚠️ If you travel without a visa, do not leave the registration for the last day. Processing can take up to 48 hours, and any error in your data (a badly scanned passport, a blurry photo) delays the QR code. So complete it as soon as the window opens, 5 days (120 hours) before your flight.',
 
   simTitle: '3. How to get a phone line (SIM card) in Russia?',
   simBody:
@@ -151,7 +151,7 @@ export const ruIdTextsEn: RuIdTexts = {
     'Biometrics: take a photo of your face that fits the frame and is clearly visible, then press «Continue».',
     'Photograph your documents: all the passport data readable and sharp, without reflections or shadows, whole and uncropped. Press «Continue».',
     'Voice biometrics: read aloud the numbers shown, in a quiet place and clearly, three times. Press «Continue».',
-    'The message «Your data has been submitted for review» ends the submission. The status of your biometrics updates on the main screen within minutes, in some cases up to 5 calendar days. Press «Home» to return to the main screen.',
+    'The message «Your data has been submitted for review» ends the submission. The status of your biometrics updates on the main screen within minutes, in some cases up to 48 hours. Press «Home» to return to the main screen.',
   ],
 
   assistanceTitle: 'Need personalized help?',
@@ -187,7 +187,7 @@ export const ruIdTextsEs: RuIdTexts = {
   visaBody:
     'Opcional. Ya diste tus datos biométricos, tu pasaporte y tus antecedentes en el consulado al pedir el visado físico o electrónico, así que estás preaprobado y no necesitas ruID para cruzar la frontera. Dentro de Rusia, tu vía digital es la app Gosuslugi, la que usan los residentes para los trámites oficiales. Aun así, puedes descargar ruID de forma voluntaria.',
   whoWarning:
-    '⚠️ Si viajas sin visado, no dejes el registro para el último día. La tramitación puede tardar hasta 48 horas y cualquier error en los datos (un pasaporte mal escaneado, una foto borrosa) retrasa el código QR. Completa el proceso con al menos 5 días de antelación.',
+    '⚠️ Si viajas sin visado, no dejes el registro para el último día. La tramitación puede tardar hasta 48 horas y cualquier error en los datos (un pasaporte mal escaneado, una foto borrosa) retrasa el código QR. Así que complétalo en cuanto se abra el plazo, 5 días (120 horas) antes de volar.',
 
   simTitle: '3. ¿Cómo conseguir una línea de teléfono (tarjeta SIM) en Rusia?',
   simBody:
@@ -264,7 +264,7 @@ export const ruIdTextsEs: RuIdTexts = {
     'Biometría: hazte una foto de la cara que encaje en el marco y se vea con claridad, y pulsa «Continuar».',
     'Fotografía tus documentos: todos los datos del pasaporte legibles y nítidos, sin reflejos ni sombras, enteros y sin recortar. Pulsa «Continuar».',
     'Biometría de voz: lee en voz alta los números que aparecen, en un lugar tranquilo y con claridad, tres veces. Pulsa «Continuar».',
-    'El mensaje «Sus datos han sido enviados para su revisión» cierra el envío. El estado de tu biometría se actualiza en la pantalla principal en unos minutos, en algunos casos hasta en 5 días naturales. Pulsa «Inicio» para volver a la pantalla principal.',
+    'El mensaje «Sus datos han sido enviados para su revisión» cierra el envío. El estado de tu biometría se actualiza en la pantalla principal en unos minutos, en algunos casos hasta en 48 horas. Pulsa «Inicio» para volver a la pantalla principal.',
   ],
 
   assistanceTitle: '¿Necesitas ayuda personalizada?',
@@ -300,7 +300,7 @@ export const ruIdTextsRu: RuIdTexts = {
   visaBody:
     'По желанию. Биометрию, паспорт и сведения о себе вы уже сдали в консульстве, когда оформляли обычную или электронную визу, поэтому вы предварительно одобрены и для пересечения границы ruID не нужен. Внутри России ваш цифровой путь — приложение Госуслуги, которым жители пользуются для официальных процедур. Скачать ruID можно и добровольно.',
   whoWarning:
-    '⚠️ Если вы едете без визы, не откладывайте регистрацию на последний день. Обработка может занять до 48 часов, а любая ошибка в данных (плохо отсканированный паспорт, размытое фото) задерживает QR-код. Пройдите процедуру минимум за 5 дней.',
+    '⚠️ Если вы едете без визы, не откладывайте регистрацию на последний день. Обработка может занять до 48 часов, а любая ошибка в данных (плохо отсканированный паспорт, размытое фото) задерживает QR-код. Поэтому пройдите процедуру, как только откроется окно, — за 5 дней (120 часов) до вылета.',
 
   simTitle: '3. Как получить телефонную SIM-карту в России?',
   simBody:
@@ -377,7 +377,7 @@ export const ruIdTextsRu: RuIdTexts = {
     'Биометрия: сфотографируйте лицо так, чтобы оно попало в рамку и было хорошо видно, и нажмите «Продолжить».',
     'Сфотографируйте документы: все данные паспорта читаемые и чёткие, без бликов и теней, целиком и без обрезки. Нажмите «Продолжить».',
     'Голосовая биометрия: прочитайте вслух показанные цифры в тихом месте, чётко, три раза. Нажмите «Продолжить».',
-    'Сообщение «Ваши данные отправлены на проверку» завершает подачу. Статус биометрии на главном экране обновится через несколько минут, в отдельных случаях — до 5 календарных дней. Нажмите «Главная», чтобы вернуться на главный экран.',
+    'Сообщение «Ваши данные отправлены на проверку» завершает подачу. Статус биометрии на главном экране обновится через несколько минут, в отдельных случаях — до 48 часов. Нажмите «Главная», чтобы вернуться на главный экран.',
   ],
 
   assistanceTitle: 'Нужна персонализированная помощь?',
