@@ -174,6 +174,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}'],
       exclude: ['src/**/*.emulator.test.ts', 'node_modules/**'],
       restoreMocks: true,
+      // Whole chapter pages are drawn in jsdom, many files at once: on a busy machine a test takes seconds.
+      testTimeout: 15_000,
     },
   };
 });

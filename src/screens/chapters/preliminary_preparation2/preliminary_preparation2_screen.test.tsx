@@ -1,6 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { LanguageCode } from '../../../l10n/app_localizations';
-import { englishOnSpanishPage, onTestCloudPerTest, openChapterPage, shownTexts, untranslatedOnRussianPage } from '../testing/chapter_page_testing';
+import {
+  englishOnSpanishPage,
+  onTestCloudPerTest,
+  openChapterPage,
+  pageTextsOfChapter,
+  untranslatedOnRussianPage,
+} from '../testing/chapter_page_testing';
 import { pageItems } from '../testing/chapter_page_checks';
 import { preliminaryPreparation2Module } from './preliminary_preparation2_module';
 import { preliminaryPreparation2TextsFor } from './preliminary_preparation2_texts';
@@ -164,15 +170,7 @@ describe('PreliminaryPreparation2Screen', () => {
       'Mini tutorial: Ostrovok',
     ]);
 
-    /** What the page shows in a language; the last texts of each language are kept for the caption checks. */
-    const seen = new Map<LanguageCode, string[]>();
-    async function pageTexts(language: LanguageCode): Promise<string[]> {
-      const view = await openChapter2(language);
-      const texts = shownTexts();
-      view.unmount();
-      seen.set(language, texts);
-      return texts;
-    }
+    const { read: pageTexts, seen } = pageTextsOfChapter(2);
 
     it('the Spanish page shows no text of the English one, except the shared ones', async () => {
       expect(await englishOnSpanishPage(pageTexts, shared)).toEqual([]);

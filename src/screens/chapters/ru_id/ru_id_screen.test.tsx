@@ -1,6 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import type { LanguageCode } from '../../../l10n/app_localizations';
-import { englishOnSpanishPage, onTestCloudPerTest, openChapterPage, shownTexts, untranslatedOnRussianPage } from '../testing/chapter_page_testing';
+import {
+  englishOnSpanishPage,
+  onTestCloudPerTest,
+  openChapterPage,
+  pageTextsOfChapter,
+  untranslatedOnRussianPage,
+} from '../testing/chapter_page_testing';
 import { pageItems } from '../testing/chapter_page_checks';
 import { buildRusIdSteps, rusIdPracticalCards, rusIdSimCards } from './ru_id_data';
 import { ruIdModule } from './ru_id_module';
@@ -58,15 +64,7 @@ describe('RuIdScreen', () => {
   describe('every text is in the page language, every tutorial caption included', () => {
     const shared = new Set(['ruID', 'Quiz', 'Mini tutorial: ruID']);
 
-    /** What the page shows in a language; the last texts of each language are kept for the caption checks. */
-    const seen = new Map<LanguageCode, string[]>();
-    async function pageTexts(language: LanguageCode): Promise<string[]> {
-      const view = await openChapter3(language);
-      const texts = shownTexts();
-      view.unmount();
-      seen.set(language, texts);
-      return texts;
-    }
+    const { read: pageTexts, seen } = pageTextsOfChapter(3);
 
     it('the Spanish page shows no text of the English one, except the shared ones', async () => {
       expect(await englishOnSpanishPage(pageTexts, shared)).toEqual([]);
