@@ -5,6 +5,7 @@
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chapterSizes, printChapterSizes } from './chapters.mjs';
 import { ensureChromium } from '../scripts/ensure_chromium.mjs';
 import { ROOT, viteBuild } from '../e2e/lib/build.mjs';
 import { PHONE, launchBrowser } from '../e2e/lib/journey.mjs';
@@ -405,6 +406,8 @@ for (const c of appSizes.lazyJs.slice(0, 8)) {
 }
 if (earlyLazy.length > 0) console.log(`  lazy JS loaded before the marker: ${kb(sum(earlyLazy))} gzip, on top of the initial JS`);
 if (appSizes.lazyJs.length === 0) console.log('  (none)');
+console.log('');
+printChapterSizes(await chapterSizes(appDir));
 
 /**
  * One figure beside its target.

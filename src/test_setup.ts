@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { configure } from '@testing-library/dom';
 import { installCssVariableResolution } from './testing/css_variables';
 import { registerChapters } from './data/general_data/chapter_registry';
 import { chapterModules } from './screens/chapters/chapter_modules';
@@ -16,6 +17,10 @@ registerChapters({
 });
 
 installCssVariableResolution(window);
+
+// findBy/waitFor give up after one second by default; a page drawn in jsdom while
+// many test files run at once can take longer, and that is no failure.
+configure({ asyncUtilTimeout: 5000 });
 
 // The account pages likewise come with src/testing/render_on_stack.
 registerAccountPages({

@@ -1,7 +1,9 @@
 // What every chapter page shares: the app bar title, the chapter's own header,
-// the scrolling column, its pictures and the two buttons that end it.
+// the scrolling column, its pictures, its photo tutorials and the two buttons
+// that end it.
 
 /** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
 /** @typedef {import('./home_page.mjs').HomePage} HomePage */
 
 /** @typedef {{ appBarTitle: string, header: string, quiz: string, next: string }} ChapterTexts */
@@ -26,6 +28,7 @@ export class ChapterPage {
     this.images = page.getByTestId('chapter-image');
     this.checklistEntries = page.getByRole('checkbox');
     this.checklistCounter = page.getByTestId('checklist-counter');
+    this.tutorials = page.locator('main section').filter({ has: page.getByTestId('tutorial-strip') });
   }
 
   /**
@@ -60,7 +63,7 @@ export class ChapterPage {
     // Scrolling a half-drawn page would stop short and leave the later pictures unseen.
     await this.fullyDrawn();
     await atEachStep?.(0);
-    for (let i = 0; i < 80; i++) {
+    for (let i = 0; i < 200; i++) {
       const { done, top } = await this.scroller.evaluate((el) => {
         el.scrollBy(0, el.clientHeight * 0.8);
         return { done: el.scrollTop + el.clientHeight >= el.scrollHeight - 1, top: el.scrollTop };
@@ -101,5 +104,117 @@ export class ChapterPage {
         })
         .map((h) => h.textContent ?? '');
     });
+  }
+
+  /** @param {number} index @returns {TutorialStrip} */
+  tutorial(index) {
+    return new TutorialStrip(this.page, this.tutorials.nth(index));
+  }
+}
+
+/** One photo tutorial: its strip, dots and buttons, and the viewer it opens. */
+export class TutorialStrip {
+  /** @param {Page} page @param {Locator} root */
+  constructor(page, root) {
+    this.page = page;
+    this.root = root;
+    this.strip = root.getByTestId('tutorial-strip');
+    this.finish = root.getByRole('button', { name: 'Finalizar' });
+    this.viewer = page.getByTestId('tutorial-viewer');
+    this.position = page.getByTestId('tutorial-position');
+    this.caption = page.getByTestId('tutorial-caption');
+    this.closeViewer = page.getByRole('button', { name: 'Cerrar' });
+  }
+
+  /** The step shown, from 0, by the current dot. */
+  current() {
+    return this.root.getByTestId('tutorial-dots').evaluate((dots) => Array.from(dots.children).findIndex((d) => d.getAttribute('data-current') === 'true'));
+  }
+
+  steps() {
+    return this.root.getByTestId('tutorial-dots').evaluate((dots) => dots.children.length);
+  }
+
+  /** Waits until the strip has stopped moving: a swipe begun while it still snaps would travel on. */
+  async settled() {
+    await this.strip.evaluate(
+      (el) =>
+        new Promise((resolve) => {
+          let last = NaN;
+          let still = 0;
+          const check = () => {
+            still = el.scrollLeft === last ? still + 1 : 0;
+            last = el.scrollLeft;
+            if (still >= 3) resolve(null);
+            else setTimeout(check, 50);
+          };
+          check();
+        }),
+    );
+  }
+
+  /** A real touch swipe across the strip (Chromium's touch input) to the next step. */
+  async swipeLeft() {
+    await this.strip.scrollIntoViewIfNeeded();
+    await this.settled();
+    const box = await this.strip.boundingBox();
+    if (!box) throw new Error('the strip is not on screen');
+    const y = box.y + box.height / 2;
+    const [from, to] = [box.x + box.width * 0.8, box.x + box.width * 0.2];
+    const cdp = await this.page.context().newCDPSession(this.page);
+    try {
+      // An unhurried drag that rests before letting go: a fling would carry the strip past the next step.
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+      for (let i = 1; i <= 12; i++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 12, y }] });
+        await this.page.waitForTimeout(16);
+      }
+      await this.page.waitForTimeout(120);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } finally {
+      await cdp.detach();
+    }
+  }
+
+  /** Brings every step's page into the strip once, then back to the first, so each picture is asked for. */
+  async showEveryStep() {
+    await this.strip.scrollIntoViewIfNeeded();
+    const count = await this.steps();
+    for (let i = 0; i < count; i++) {
+      await this.strip.evaluate((el, step) => {
+        const page = el.querySelector(`[data-step="${step}"]`);
+        if (page instanceof HTMLElement) el.scrollTo({ left: page.offsetLeft, behavior: 'instant' });
+      }, i);
+      await this.strip.locator(`[data-step="${i}"] img`).evaluate((img) =>
+        img instanceof HTMLImageElement && img.complete ? null : new Promise((resolve) => img.addEventListener('load', resolve, { once: true })),
+      );
+    }
+  }
+
+  /** Opens the viewer on the shown picture and waits until it has come in: half-way its colours blend with the chapter below. */
+  async openViewer() {
+    const index = await this.current();
+    await this.strip.locator(`[data-step="${index}"]`).tap();
+    await this.viewer.evaluate(
+      (el) =>
+        new Promise((resolve) => {
+          const still = () => {
+            for (let node = el; node; node = node.parentElement) {
+              const style = getComputedStyle(node);
+              if (style.opacity !== '1' || (style.transform !== 'none' && style.transform !== 'matrix(1, 0, 0, 1, 0, 0)')) return false;
+            }
+            return true;
+          };
+          const wait = () => (still() ? resolve(null) : requestAnimationFrame(wait));
+          wait();
+        }),
+    );
+  }
+
+  /** Asset paths of the strip's pictures that have loaded. */
+  loadedPictures() {
+    return this.strip.locator('img').evaluateAll((imgs) =>
+      imgs.filter((img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0).map((img) => new URL(img.currentSrc).pathname),
+    );
   }
 }

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Regenerates a chapter's pictures from their drawings in
 // assets_src/chapters/<folder>/: the full picture and the width variants that
-// the chapter image picks from (<name>@<w>w.jpg).
+// the chapter image picks from (<name>@<w>w.jpg). A folder may name a
+// sub-folder of a chapter ("ru_id/reading").
 //   node scripts/assets/make_chapter_pictures.mjs <folder> [name ...]
 import { copyFileSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -27,30 +28,42 @@ function fontFaces() {
     .join('');
 }
 
-/** Renders the named drawings of a chapter folder (all of them when none is named). */
-export async function makeChapterPictures(folder, picks = []) {
-  const sources = `assets_src/chapters/${folder}`;
-  const out = `public/assets/images/chapters/${folder}`;
-  const drawings = readdirSync(sources).filter((f) => f.endsWith('.svg')).map((f) => f.slice(0, -4)).sort();
-  const names = picks.length > 0 ? drawings.filter((n) => picks.includes(n)) : drawings;
-  const work = mkdtempSync(join(tmpdir(), `${folder}-pictures-`));
+/**
+ * Renders drawings to `<outDir>/<name>.jpg` at the full width and one
+ * `<name>@<w>w.jpg` per width step; the step of the full width is its copy.
+ * @param {{ name: string, svg: string }[]} drawings  name may hold a sub-folder ("aviasales/step01")
+ * @param {string} outDir
+ * @param {{ widths?: number[], fullWidth?: number }} [options]  the smaller width steps and the full one
+ */
+export async function renderPictureSet(drawings, outDir, { widths = VARIANT_WIDTHS, fullWidth = FULL_WIDTH } = {}) {
+  const work = mkdtempSync(join(tmpdir(), 'chapter-pictures-'));
   try {
     const faces = fontFaces();
-    const jobs = names.flatMap((name) => {
-      const svg = readFileSync(join(sources, `${name}.svg`), 'utf8');
+    const jobs = drawings.flatMap(({ name, svg }, i) => {
       const withFonts = svg.includes('Kelvaro Sans') ? svg.replace(/(<svg[^>]*>)/, `$1<style>${faces}</style>`) : svg;
-      const input = join(work, `${name}.svg`);
+      const input = join(work, `${i}.svg`);
       writeFileSync(input, withFonts);
       return [
-        { input, output: join(out, `${name}.jpg`), width: FULL_WIDTH },
-        ...VARIANT_WIDTHS.map((width) => ({ input, output: join(out, `${name}@${width}w.jpg`), width })),
+        { input, output: join(outDir, `${name}.jpg`), width: fullWidth },
+        ...widths.map((width) => ({ input, output: join(outDir, `${name}@${width}w.jpg`), width })),
       ];
     });
     await renderSvg(jobs);
-    for (const name of names) copyFileSync(join(out, `${name}.jpg`), join(out, `${name}@${FULL_WIDTH}w.jpg`));
+    for (const { name } of drawings) copyFileSync(join(outDir, `${name}.jpg`), join(outDir, `${name}@${fullWidth}w.jpg`));
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
+}
+
+/** Renders the named drawings of a chapter folder (all of them when none is named). */
+export async function makeChapterPictures(folder, picks = []) {
+  const sources = `assets_src/chapters/${folder}`;
+  const drawings = readdirSync(sources).filter((f) => f.endsWith('.svg')).map((f) => f.slice(0, -4)).sort();
+  const names = picks.length > 0 ? drawings.filter((n) => picks.includes(n)) : drawings;
+  await renderPictureSet(
+    names.map((name) => ({ name, svg: readFileSync(join(sources, `${name}.svg`), 'utf8') })),
+    `public/assets/images/chapters/${folder}`,
+  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -125,6 +125,9 @@ export interface KelvaroColors extends FixedColors {
   telegramText: string;
   /** Contact: the support-hours box. */
   hoursBg: string;
+  /** Grey rows of a chapter's lists (airports, prices) and their bold figure, deepened to read on the grey. */
+  chapterRowBg: string;
+  chapterRowAccent: string;
 }
 
 /** Colours that are the same in both schemes, named here so screens share them. */
@@ -241,6 +244,8 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     flagSquareBg: '#D0E8FF',
     telegramText: '#0269A8',
     hoursBg: '#EEEEEE',
+    chapterRowBg: '#F5F5F5',
+    chapterRowAccent: '#1558B0',
   },
   dark: {
     ...FIXED_COLORS,
@@ -328,6 +333,8 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     flagSquareBg: '#0D3B8C',
     telegramText: '#81D4FA',
     hoursBg: '#2C2C2C',
+    chapterRowBg: '#424242',
+    chapterRowAccent: '#8AB4F8',
   },
 };
 

@@ -341,7 +341,7 @@ export function chapterAssetUrl(assetPath: string): string {
 }
 
 /** Width of the element's content box, followed as it changes; null until measured or where it cannot be. */
-function useContentWidth(element: HTMLElement | null): number | null {
+export function useContentWidth(element: HTMLElement | null): number | null {
   const [width, setWidth] = useState<number | null>(null);
   useEffect(() => {
     if (!element || typeof ResizeObserver === 'undefined') return;

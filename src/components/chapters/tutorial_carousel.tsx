@@ -12,7 +12,7 @@ import Close from '@mui/icons-material/Close';
 import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import { useNavigator, usePage } from '../../platform/navigation';
-import { chapterAssetUrl } from './chapter_blocks';
+import { chapterAssetUrl, chapterImageVariantPath, useContentWidth } from './chapter_blocks';
 import { useChapterMessages } from './chapter_messages';
 import { PageScaffold } from '../general/page_scaffold';
 import { PagerPage, SCROLL_PAGE_SNAP, ScrollPagerStrip, usePager, type ScrollPager } from '../general/pager';
@@ -34,6 +34,13 @@ const FINISH_MESSAGE_MS = 2000;
 const FINISH_GREEN = '#43A047';
 
 /**
+ * Width steps of the step pictures: "<dir>/stepNN@<w>w.jpg", as for the
+ * chapter images, but a phone's screen is never shown wider than a phone, so
+ * the two smaller steps only; the full "stepNN.jpg" is the larger one.
+ */
+export const TUTORIAL_IMAGE_WIDTHS = [640, 1080] as const;
+
+/**
  * The steps of a picture folder (ending in "/"): step i shows "step" + (i + 1)
  * padded to two digits + ".jpg", with the i-th caption.
  */
@@ -44,7 +51,18 @@ export function buildTutorialSteps(folder: string, captions: readonly string[]):
 // ---------------------------------------------------------------------------
 // Pictures
 
-function TutorialPicture({ step, fit }: { step: TutorialStep; fit: 'cover' | 'contain' }) {
+/**
+ * The `sizes` of the strip's pictures: its measured width, so the browser takes
+ * the width step of width × pixel ratio; null while not yet measured (nothing is
+ * fetched then, so no oversized step is ever asked for).
+ */
+function useStripSizes(box: HTMLElement | null, unmeasured: string): string | null {
+  const width = useContentWidth(box);
+  if (typeof ResizeObserver === 'undefined') return unmeasured;
+  return width === null ? null : `${Math.max(1, Math.round(width))}px`;
+}
+
+function TutorialPicture({ step, fit, sizes }: { step: TutorialStep; fit: 'cover' | 'contain'; sizes: string }) {
   const [missingPath, setMissingPath] = useState<string | null>(null);
   const onBlack = fit === 'contain';
   if (missingPath === step.imagePath) {
@@ -70,6 +88,8 @@ function TutorialPicture({ step, fit }: { step: TutorialStep; fit: 'cover' | 'co
   return (
     <img
       src={chapterAssetUrl(step.imagePath)}
+      srcSet={TUTORIAL_IMAGE_WIDTHS.map((w) => `${chapterAssetUrl(chapterImageVariantPath(step.imagePath, w))} ${w}w`).join(', ')}
+      sizes={sizes}
       alt={step.text}
       loading="lazy"
       decoding="async"
@@ -86,15 +106,17 @@ function PictureStrip({
   fit,
   onTap,
   testId,
+  sizes,
 }: {
   steps: readonly TutorialStep[];
   pager: ScrollPager;
   fit: 'cover' | 'contain';
   onTap?: (index: number) => void;
   testId: string;
+  sizes: string | null;
 }) {
   return (
-    <ScrollPagerStrip pager={pager} testId={testId}>
+    <ScrollPagerStrip pager={pager} testId={testId} focusable={!onTap}>
       {steps.map((step, i) => (
         <PagerPage
           key={i}
@@ -117,7 +139,7 @@ function PictureStrip({
             '&:focus-visible': { outline: '3px solid', outlineColor: 'primary.main', outlineOffset: '-3px' },
           }}
         >
-          <TutorialPicture step={step} fit={fit} />
+          {sizes !== null && <TutorialPicture step={step} fit={fit} sizes={sizes} />}
         </PagerPage>
       ))}
     </ScrollPagerStrip>
@@ -175,6 +197,9 @@ export function TutorialCarousel({ title, steps }: TutorialCarouselProps) {
   const navigator = useNavigator();
   const [showMessage, messageView] = useChapterMessages();
   const pager = usePager(steps.length, 0, TUTORIAL_PAGE_GAP);
+  const [stripBox, setStripBox] = useState<HTMLDivElement | null>(null);
+  // Unmeasured: the frame's column less its insets and the card's padding.
+  const sizes = useStripSizes(stripBox, 'calc(100vw - 72px)');
 
   const openFullScreen = (index: number) => {
     void navigator.push(<FullScreenTutorial title={title} steps={steps} initialIndex={index} />);
@@ -197,8 +222,8 @@ export function TutorialCarousel({ title, steps }: TutorialCarouselProps) {
       <Typography component="h3" sx={{ fontSize: 17, fontWeight: 700, lineHeight: 1.35, mb: 1.5 }}>
         {title}
       </Typography>
-      <Box sx={{ height: 300, borderRadius: '12px', overflow: 'hidden', bgcolor: 'action.hover' }}>
-        <PictureStrip steps={steps} pager={pager} fit="cover" onTap={openFullScreen} testId="tutorial-strip" />
+      <Box ref={setStripBox} sx={{ height: 300, borderRadius: '12px', overflow: 'hidden', bgcolor: 'action.hover' }}>
+        <PictureStrip steps={steps} pager={pager} fit="cover" onTap={openFullScreen} testId="tutorial-strip" sizes={sizes} />
       </Box>
       <Box
         data-testid="tutorial-dots"
@@ -244,6 +269,8 @@ function FullScreenTutorial({ title, steps, initialIndex }: FullScreenTutorialPr
   const l10n = useAppLocalizations();
   const page = usePage();
   const pager = usePager(steps.length, initialIndex, TUTORIAL_PAGE_GAP);
+  const [stripBox, setStripBox] = useState<HTMLDivElement | null>(null);
+  const sizes = useStripSizes(stripBox, '100vw');
   const caption: ReactNode = steps[pager.index]?.text ?? '';
 
   return (
@@ -271,8 +298,8 @@ function FullScreenTutorial({ title, steps, initialIndex }: FullScreenTutorialPr
           <Close />
         </IconButton>
       </Box>
-      <Box sx={{ flex: 2, minHeight: 0, px: 1 }}>
-        <PictureStrip steps={steps} pager={pager} fit="contain" testId="tutorial-viewer-strip" />
+      <Box ref={setStripBox} sx={{ flex: 2, minHeight: 0, px: 1 }}>
+        <PictureStrip steps={steps} pager={pager} fit="contain" testId="tutorial-viewer-strip" sizes={sizes} />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 3, py: 2 }}>
         <Typography data-testid="tutorial-caption" sx={{ color: '#FFFFFF', textAlign: 'center', fontSize: 16, lineHeight: 1.6 }}>

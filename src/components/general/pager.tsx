@@ -252,13 +252,17 @@ export function ScrollPagerStrip({
   pager,
   testId,
   children,
+  focusable = false,
 }: {
   pager: ScrollPager;
   testId: string;
   children: ReactNode;
+  /** Reachable by the keyboard (its arrow keys scroll it), where its pages hold nothing focusable. */
+  focusable?: boolean;
 }) {
   return (
     <Box
+      tabIndex={focusable ? 0 : undefined}
       // eslint-disable-next-line react-hooks/refs -- the callback ref and the handlers read refs when called, not while drawing
       ref={pager.setStrip}
       data-testid={testId}

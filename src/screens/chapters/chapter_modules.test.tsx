@@ -38,9 +38,11 @@ describe('chapter modules', () => {
     expect(screen.queryByTestId('chapter-loading')).toBeNull();
   });
 
+  // Whichever chapter still lacks its page, while one does.
+  const withoutPage = chapterModules.find((m) => !m.page)?.chapter;
   it.each([
-    ['a chapter without a page yet', ChaptersRepository.chapters[3]!],
-    ['an id outside the catalogue', outside],
+    ...(withoutPage ? [['a chapter without a page yet', withoutPage] as const] : []),
+    ['an id outside the catalogue', outside] as const,
   ])('gives a blank page for %s', (_label, chapter) => {
     const { container } = render(<>{ChaptersRepository.getScreenForChapter(chapter)}</>);
     expect(container.textContent).toBe('');

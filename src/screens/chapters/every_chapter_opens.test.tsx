@@ -1,7 +1,6 @@
 // Every chapter opens from its home card and reaches the two buttons that end
 // it: Quiz opens its block 1, next-chapter opens the next chapter (the last one
-// says more are coming). A chapter whose page is not built yet is listed as a
-// todo, so it is checked here as soon as its module gains a page.
+// says more are coming).
 import {
   renderScreen,
   resetScreenPlatform,
@@ -10,7 +9,7 @@ import {
   withPreferences,
   withQuizFiles,
 } from '../home/testing/screen_harness';
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AnalyticsService } from '../../services/analytics_service';
 import { startTestCloud, stopTestCloud, type TestCloud } from '../../services/testing/cloud_fixture';
@@ -43,6 +42,7 @@ afterEach(async () => {
 });
 
 const topHeading = () => screen.getAllByRole('heading', { level: 1 })[0]!.textContent;
+const sectionHeaders = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
 const press = (name: string) => act(() => userEvent.click(screen.getByRole('button', { name })));
 
 describe('every chapter', () => {
@@ -51,11 +51,6 @@ describe('every chapter', () => {
     const next = chapterModules[id + 1];
     const title = module.title.es;
     const name = `chapter ${id} opens from its card and reaches Quiz and ${next ? `chapter ${id + 1}` : 'the coming-soon message'}`;
-    if (!module.page) {
-      it.todo(`${name} (its page is not built yet)`);
-      continue;
-    }
-
     // Two whole chapter pages are drawn here; on a busy machine that takes a while.
     it(name, async () => {
       const rendered = renderScreen(<HomeScreen />);
@@ -73,12 +68,15 @@ describe('every chapter', () => {
       act(() => void rendered.navigator.pop());
       expect(topHeading()).toBe(title);
 
+      const ownHeaders = sectionHeaders();
       await press('Siguiente capítulo');
       await settle();
       if (next) {
-        // The next chapter took this one's place above home (a blank page while it has none).
-        if (next.page) expect(topHeading()).toBe(next.title.es);
-        else expect(screen.getByTestId('blank-chapter-page')).toBeInTheDocument();
+        // The next chapter took this one's place above home. Chapters 1 and 2 share
+        // a title, so its own section headers tell that the page changed.
+        await waitFor(() => expect(sectionHeaders()).not.toEqual(ownHeaders));
+        await chapterPageDrawn();
+        expect(topHeading()).toBe(next.title.es);
         expect(rendered.pageCount()).toBe(2);
       } else {
         expect(screen.getByText('Próximamente más capítulos')).toBeInTheDocument();

@@ -2,15 +2,17 @@
 // reading questions and its checklist (opening it: chapter_page_testing.tsx).
 import { fireEvent, screen, within } from '@testing-library/react';
 
+const questionOrChecklist = (section: HTMLElement) => (section.querySelector('[role="checkbox"]') ? 'checklist' : 'quiz');
+
 /**
- * The page's items top to bottom: h2 texts, picture names, "quiz" for a
- * reading question, "checklist" and "closing".
+ * The page's items top to bottom: h2 texts, picture names, a section as
+ * `section` names it ("quiz" for a reading question, "checklist"), and "closing".
  */
-export function pageItems(): string[] {
+export function pageItems(section: (el: HTMLElement) => string = questionOrChecklist): string[] {
   const items = document.querySelectorAll<HTMLElement>('main [data-testid="chapter-image"], main h2, main section');
   return Array.from(items, (el) => {
     if (el.dataset.testid === 'chapter-image') return el.dataset.asset!.replace(/^.*\//, '');
-    if (el.tagName === 'SECTION') return el.querySelector('[role="checkbox"]') ? 'checklist' : 'quiz';
+    if (el.tagName === 'SECTION') return section(el);
     return el.closest('[data-testid="chapter-closing-card"]') ? 'closing' : el.textContent!;
   });
 }

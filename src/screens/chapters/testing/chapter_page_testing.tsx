@@ -22,10 +22,14 @@ export function onTestCloudPerTest(): void {
   });
 }
 
+// A chapter's code and texts arrive on demand and a long page draws in steps:
+// on a busy machine that takes longer than the usual second.
+const DRAWN_WITHIN = { timeout: 10_000 };
+
 /** The page is drawn once its later items have followed the first screen. */
 export async function chapterPageDrawn(): Promise<void> {
-  const scroller = await screen.findByTestId('chapter-scroll');
-  await waitFor(() => expect(scroller.querySelector('[aria-busy]')).toBeNull());
+  const scroller = await screen.findByTestId('chapter-scroll', undefined, DRAWN_WITHIN);
+  await waitFor(() => expect(scroller.querySelector('[aria-busy]')).toBeNull(), DRAWN_WITHIN);
 }
 
 /** The catalogue's chapter of that id, opened on the page stack and drawn to its end. */
@@ -35,13 +39,20 @@ export async function openChapterPage(id: number, language: LanguageCode, dark =
   return view;
 }
 
-/** Every non-blank text node of the document, trimmed. */
+/**
+ * Every non-blank text node of the document, trimmed, then every non-blank
+ * picture description: a tutorial step's picture is described by its caption.
+ */
 export function shownTexts(): string[] {
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   const found: string[] = [];
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.textContent?.trim() ?? '';
     if (text) found.push(text);
+  }
+  for (const img of Array.from(document.querySelectorAll('img'))) {
+    const alt = img.getAttribute('alt')?.trim();
+    if (alt) found.push(alt);
   }
   return found;
 }
@@ -51,6 +62,22 @@ const hasCyrillic = (text: string) => /[\u0400-\u04FF]/.test(text);
 
 /** What a chapter page shows in a language (opened, read through, closed again). */
 export type PageTexts = (language: LanguageCode) => Promise<string[]>;
+
+/**
+ * Reads a chapter's page as it opens, untouched; `seen` keeps what each
+ * language showed last, for checks beside the language ones.
+ */
+export function pageTextsOfChapter(id: number): { read: PageTexts; seen: Map<LanguageCode, string[]> } {
+  const seen = new Map<LanguageCode, string[]>();
+  const read: PageTexts = async (language) => {
+    const view = await openChapterPage(id, language);
+    const texts = shownTexts();
+    view.unmount();
+    seen.set(language, texts);
+    return texts;
+  };
+  return { read, seen };
+}
 
 /** Latin-script texts of the Spanish page that the English page shows too, less the shared ones. */
 export async function englishOnSpanishPage(pageTexts: PageTexts, shared: ReadonlySet<string>): Promise<string[]> {
