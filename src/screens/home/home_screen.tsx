@@ -19,6 +19,7 @@ import { CurrentUserService } from '../../services/current_user_service';
 import { NetworkService } from '../../services/network_service';
 import { ContinueBanner } from '../../components/general/continue_banner';
 import { MiniquizPage } from '../quiz/miniquiz_page';
+import { LeagueTab } from '../league/league_tab';
 import { ChapterCard } from './chapter_card';
 import { ResetProgressDialog } from './reset_progress_dialog';
 import { DEFAULT_MESSAGE_MS, MessageBar, type ShownMessage } from '../../components/general/message_bar';
@@ -80,6 +81,7 @@ export function HomeScreen() {
   const progress = useProgressProvider({ listen: false });
 
   const [tab, setTab] = useState(0);
+  const [leagueShown, setLeagueShown] = useState(false);
   const [_expandedChapters, setExpandedChapters] = useState(allClosed);
   const [message, setMessage] = useState<HomeMessage | null>(null);
 
@@ -174,7 +176,10 @@ export function HomeScreen() {
       barBottom={
         <Tabs
           value={tab}
-          onChange={(_event, value: number) => setTab(value)}
+          onChange={(_event, value: number) => {
+            setTab(value);
+            if (value === 1) setLeagueShown(true);
+          }}
           variant="fullWidth"
           textColor="inherit"
           slotProps={{ indicator: { sx: { height: 3, bgcolor: '#FFFFFF' } } }}
@@ -219,8 +224,16 @@ export function HomeScreen() {
           ))}
         </Stack>
       </Box>
-      {/* The league's own screen comes with the league. */}
-      <Box role="tabpanel" id={`${TAB_IDS[1]}-panel`} aria-labelledby={TAB_IDS[1]} hidden={tab !== 1} sx={{ flex: 1 }} />
+      {/* Made on first view and kept, so its ticker and scroll live across tab switches. */}
+      <Box
+        role="tabpanel"
+        id={`${TAB_IDS[1]}-panel`}
+        aria-labelledby={TAB_IDS[1]}
+        hidden={tab !== 1}
+        sx={{ flex: 1, minHeight: 0 }}
+      >
+        {leagueShown && <LeagueTab active={tab === 1} />}
+      </Box>
 
       <MessageBar
         message={message}
