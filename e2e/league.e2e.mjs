@@ -9,7 +9,7 @@ import { expectNoSeriousA11yViolations } from './lib/a11y.mjs';
 import { DevPage } from './page_models/dev_page.mjs';
 import { HomePage } from './page_models/home_page.mjs';
 import { LeaguePage } from './page_models/league_page.mjs';
-import { LoginPage } from './page_models/account_pages.mjs';
+import { LoginPage, SurveyPage } from './page_models/account_pages.mjs';
 
 const browser = sharedBrowser();
 
@@ -26,6 +26,9 @@ describe('league', () => {
 
       await league.signIn.tap();
       await new LoginPage(page).signIn('ana@example.com', 'secreto123');
+      await new SurveyPage(page).answer('Telegram');
+      await home.heading.waitFor();
+      await league.open();
       await league.termsHeading.waitFor();
       await expectNoSeriousA11yViolations(page, 'league terms gate');
       await league.termsTick.tap();
@@ -40,6 +43,7 @@ describe('league', () => {
       await league.questionHeading.waitFor({ timeout: 10_000 });
       await expectNoSeriousA11yViolations(page, 'round question');
       const points = await league.playToSummary();
+      await league.pageSettled();
       await expectNoSeriousA11yViolations(page, 'round summary');
 
       await league.backToLeague.tap();
@@ -61,7 +65,7 @@ describe('league', () => {
       await league.options.first().tap();
       await eventually(
         () => page.evaluate(() => localStorage.getItem('league_round_checkpoint')),
-        (v) => v !== null && v.includes('"answers":[{'),
+        (v) => v !== null && v.includes('questionText'),
         'a checkpoint with the answer',
       );
 
@@ -91,6 +95,7 @@ describe('league', () => {
       await league.winnersHeading.waitFor();
       await league.podium.getByText('Bruno Díaz').waitFor();
       await league.podium.getByText('Ana Prueba').waitFor();
+      await league.pageSettled();
       await expectNoSeriousA11yViolations(page, 'league winners');
       assert.deepEqual(pageErrors, []);
     }));

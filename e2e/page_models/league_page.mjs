@@ -33,6 +33,11 @@ export class LeaguePage {
     this.backToLeague = page.getByRole('button', { name: 'Volver a la liga' });
   }
 
+  /** The page's slide-in is over (axe reads colours mid-fade otherwise). */
+  async pageSettled() {
+    await this.page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  }
+
   async open() {
     await this.tab.tap();
   }
@@ -48,7 +53,7 @@ export class LeaguePage {
    * so a round ends within the minute); the points it earned.
    */
   async playToSummary() {
-    await this.roundStarted();
+    await this.questionHeading.waitFor({ timeout: 10_000 });
     for (;;) {
       if (await this.summaryHeading.isVisible()) break;
       const first = this.options.first();

@@ -90,7 +90,7 @@ export function LeagueRoundSummaryScreen({ right, answered, saved = true, onSave
               {l10n.leagueNotSaved}
             </Alert>
           )}
-          <Box sx={{ width: '100%', p: 2, borderRadius: 2, bgcolor: 'rgba(255,255,255,0.15)', textAlign: 'center' }}>
+          <Box sx={{ width: '100%', p: 2, borderRadius: 2, bgcolor: 'rgba(0,0,0,0.2)', textAlign: 'center' }}>
             <Typography sx={{ fontSize: 14 }}>{l10n.leagueNextRoundTitle}</Typography>
             <Typography sx={{ fontSize: 24, fontWeight: 700 }}>{LeagueRoundService.formatDuration(ROUND_COOLDOWN_MS)}</Typography>
             <Typography sx={{ fontSize: 14, mt: 1 }}>{l10n.leagueComeBack}</Typography>
@@ -99,7 +99,7 @@ export function LeagueRoundSummaryScreen({ right, answered, saved = true, onSave
             variant="contained"
             fullWidth
             onClick={() => page.pop()}
-            sx={{ minHeight: 48, bgcolor: '#FFFFFF', color: BRAND_BLUE, fontWeight: 700, '&:hover': { bgcolor: '#F1F5FF' } }}
+            sx={{ minHeight: 48, bgcolor: '#FFFFFF', color: '#1558B0', fontWeight: 700, '&:hover': { bgcolor: '#F1F5FF' } }}
           >
             {l10n.leagueBackToLeague}
           </Button>

@@ -300,6 +300,8 @@ export function LeagueTab({ active = true }: LeagueTabProps) {
       ref={scroller}
       onScroll={(event) => (scrollTop.current = event.currentTarget.scrollTop)}
       data-testid="league-tab"
+      // Scrolled by keyboard too, also when nothing in it takes the focus.
+      tabIndex={0}
       sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
       {body}
@@ -385,7 +387,13 @@ function MainView({ l10n, state, onStart, onWinners, onCopy }: MainViewProps) {
         </Card>
       )}
       {finished && (
-        <Button variant="outlined" fullWidth startIcon={<EmojiEventsRounded />} onClick={onWinners} sx={{ minHeight: 48 }}>
+        <Button
+          variant="outlined"
+          fullWidth
+          startIcon={<EmojiEventsRounded />}
+          onClick={onWinners}
+          sx={{ minHeight: 48, bgcolor: 'background.paper' }}
+        >
           {l10n.leagueViewWinners}
         </Button>
       )}
