@@ -19,7 +19,7 @@ import { CurrentUserService } from '../../services/current_user_service';
 import { NetworkService } from '../../services/network_service';
 import { ContinueBanner } from '../../components/general/continue_banner';
 import { MiniquizPage } from '../quiz/miniquiz_page';
-import { LeagueTab } from '../league/league_tab';
+import { LeagueTabSlot } from '../league/league_tab_slot';
 import { ChapterCard } from './chapter_card';
 import { ResetProgressDialog } from './reset_progress_dialog';
 import { DEFAULT_MESSAGE_MS, MessageBar, type ShownMessage } from '../../components/general/message_bar';
@@ -232,7 +232,7 @@ export function HomeScreen() {
         hidden={tab !== 1}
         sx={{ flex: 1, minHeight: 0 }}
       >
-        {leagueShown && <LeagueTab active={tab === 1} />}
+        {leagueShown && <LeagueTabSlot active={tab === 1} />}
       </Box>
 
       <MessageBar
