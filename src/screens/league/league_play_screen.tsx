@@ -369,7 +369,8 @@ const PlayingView = memo(function PlayingView({ view, onTap }: { view: View; onT
             <Stack spacing={1.25} role="group" aria-label={question.text}>
               {question.options.map((option, index) => (
                 <OptionButton
-                  key={`${view.index}_${index}`}
+                  // By place: the next question reuses the buttons instead of making new ones.
+                  key={index}
                   text={option}
                   index={index}
                   locked={view.locked}
@@ -435,6 +436,7 @@ const OptionButton = memo(function OptionButton({ text, index, locked, correct, 
     <Button
       variant="outlined"
       fullWidth
+      disableRipple
       aria-disabled={locked || undefined}
       onClick={() => onTap(index)}
       sx={{
