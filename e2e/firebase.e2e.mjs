@@ -256,13 +256,8 @@ describe('firebase adapter', () => {
         await page.goto('/');
         await home.heading.waitFor();
         await league.open();
-        await league.signIn.tap();
-        await new LoginPage(page).signIn('ana@example.com', 'secreto123');
-        await new SurveyPage(page).answer('Telegram');
-        await home.heading.waitFor();
-        await league.open();
-        await league.termsTick.tap();
-        await league.termsContinue.tap();
+        await league.signInFromGuestView('ana@example.com', 'secreto123');
+        await league.acceptTerms();
         await league.startRound.tap();
         await league.roundStarted();
         const points = await league.playToSummary();

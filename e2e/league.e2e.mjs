@@ -9,7 +9,6 @@ import { expectNoSeriousA11yViolations } from './lib/a11y.mjs';
 import { DevPage } from './page_models/dev_page.mjs';
 import { HomePage } from './page_models/home_page.mjs';
 import { LeaguePage } from './page_models/league_page.mjs';
-import { LoginPage, SurveyPage } from './page_models/account_pages.mjs';
 
 const browser = sharedBrowser();
 
@@ -24,16 +23,9 @@ describe('league', () => {
       await league.guestHeading.waitFor();
       await expectNoSeriousA11yViolations(page, 'league tab, guest');
 
-      await league.signIn.tap();
-      await new LoginPage(page).signIn('ana@example.com', 'secreto123');
-      await new SurveyPage(page).answer('Telegram');
-      await home.heading.waitFor();
-      await league.open();
-      await league.termsHeading.waitFor();
+      await league.signInFromGuestView('ana@example.com', 'secreto123');
       await expectNoSeriousA11yViolations(page, 'league terms gate');
-      await league.termsTick.tap();
-      await league.termsContinue.tap();
-      await league.startRound.waitFor();
+      await league.acceptTerms();
       await eventually(() => league.ownRow.textContent(), (t) => t === '🥇Ana Prueba900 pts', 'her row with 900 points');
       await expectNoSeriousA11yViolations(page, 'league tab, active league');
 

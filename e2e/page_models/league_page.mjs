@@ -1,5 +1,8 @@
 // The league tab, a round, its summary and the winners, through their Spanish texts.
 
+import { LoginPage, SurveyPage } from './account_pages.mjs';
+import { HomePage } from './home_page.mjs';
+
 /** @typedef {import('playwright-core').Page} Page */
 
 export class LeaguePage {
@@ -40,6 +43,26 @@ export class LeaguePage {
 
   async open() {
     await this.tab.tap();
+  }
+
+  /**
+   * From the guest view: signs in, answers the first-use survey (it replaces
+   * home) and comes back to the tab, where the terms gate waits.
+   * @param {string} email @param {string} password
+   */
+  async signInFromGuestView(email, password) {
+    await this.signIn.tap();
+    await new LoginPage(this.page).signIn(email, password);
+    await new SurveyPage(this.page).answer('Telegram');
+    await new HomePage(this.page).heading.waitFor();
+    await this.open();
+    await this.termsHeading.waitFor();
+  }
+
+  async acceptTerms() {
+    await this.termsTick.tap();
+    await this.termsContinue.tap();
+    await this.startRound.waitFor();
   }
 
   /** Waits for the first question after the 3-2-1. */
