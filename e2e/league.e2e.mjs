@@ -4,7 +4,7 @@
 // winner's claim code. Every screen is checked with axe.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { eventually, runJourney, sharedBrowser } from './lib/journey.mjs';
+import { eventually, runJourney, sharedBrowser, withPreferences } from './lib/journey.mjs';
 import { expectNoSeriousA11yViolations } from './lib/a11y.mjs';
 import { DevPage } from './page_models/dev_page.mjs';
 import { HomePage } from './page_models/home_page.mjs';
@@ -89,6 +89,38 @@ describe('league', () => {
       await league.podium.getByText('Ana Prueba').waitFor();
       await league.pageSettled();
       await expectNoSeriousA11yViolations(page, 'league winners');
+      assert.deepEqual(pageErrors, []);
+    }));
+
+  test('in the dark theme: the winner, the winners, and a round to its summary', () =>
+    // Set again at every load, so the fixture's preferences do not undo it.
+    runJourney(browser, 'league dark', { beforeLoad: withPreferences({ is_dark_mode: 'true' }) }, async ({ page, pageErrors }) => {
+      const home = new HomePage(page);
+      const league = new LeaguePage(page);
+      const dev = new DevPage(page);
+      await dev.loadFixture('league_finished_winners_1_3_claim_verified');
+      await home.heading.waitFor();
+      await league.open();
+      await league.winnerBanner.waitFor();
+      await expectNoSeriousA11yViolations(page, 'league tab, winner (dark)');
+      await league.viewWinners.tap();
+      await league.podium.waitFor();
+      await league.pageSettled();
+      await expectNoSeriousA11yViolations(page, 'league winners (dark)');
+
+      await dev.loadFixture('league_active_ends_in_30h_250_members');
+      await home.heading.waitFor();
+      await league.open();
+      await league.startRound.waitFor();
+      await expectNoSeriousA11yViolations(page, 'league tab, active league (dark)');
+      await league.startRound.tap();
+      await league.roundStarted();
+      await expectNoSeriousA11yViolations(page, 'round question (dark)');
+      await league.options.first().tap();
+      await expectNoSeriousA11yViolations(page, 'round verdict (dark)');
+      await league.playToSummary();
+      await league.pageSettled();
+      await expectNoSeriousA11yViolations(page, 'round summary (dark)');
       assert.deepEqual(pageErrors, []);
     }));
 });

@@ -107,6 +107,10 @@ export interface KelvaroColors extends FixedColors {
   authBannerBg: string;
   /** Account forms: a field's outline at rest. */
   authFieldOutline: string;
+  /** League: blue text and outlines on the page ground or a card. */
+  leagueAccent: string;
+  /** League round: the time left once it is below half, on the page ground. */
+  leagueTimeMid: string;
 }
 
 /** Colours that are the same in both schemes, named here so screens share them. */
@@ -211,6 +215,8 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     authLink: '#1765CC',
     authBannerBg: alpha(BRAND, 0.08),
     authFieldOutline: grey[400],
+    leagueAccent: '#1558B0',
+    leagueTimeMid: '#A14F00',
   },
   dark: {
     ...FIXED_COLORS,
@@ -286,6 +292,8 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     authLink: '#8AB4F8',
     authBannerBg: alpha(BRAND, 0.2),
     authFieldOutline: grey[600],
+    leagueAccent: '#8AB4F8',
+    leagueTimeMid: '#FFB74D',
   },
 };
 

@@ -31,7 +31,8 @@ const TICK_MS = 100;
 type RoundPhase = 'loading' | 'countdown' | 'playing' | 'finished' | 'error';
 export type TimeTone = 'green' | 'orange' | 'red';
 
-const TONE_COLOR: Record<TimeTone, string> = { green: '#2E7D32', orange: '#E65100', red: '#C62828' };
+// Palette paths: each has its own shade in the dark theme.
+const TONE_COLOR: Record<TimeTone, string> = { green: 'kelvaro.quizRight', orange: 'kelvaro.leagueTimeMid', red: 'kelvaro.quizWrong' };
 
 /** Green above half the budget, orange above a fifth, red below. */
 export function timeTone(remainingMs: number): TimeTone {
@@ -412,7 +413,7 @@ function TimeBar({ remainingMs, tone, seconds, penalty }: { remainingMs: number;
       />
       <Typography sx={{ color, fontWeight: 700, minWidth: 40, textAlign: 'right' }}>{`${seconds}s`}</Typography>
       {penalty && (
-        <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center', color: '#C62828' }}>
+        <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center', color: 'kelvaro.quizWrong' }}>
           <TimerOffRounded aria-hidden fontSize="small" />
           <Typography sx={{ fontWeight: 700 }}>{l10n.leaguePenalty}</Typography>
         </Stack>

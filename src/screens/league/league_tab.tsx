@@ -392,7 +392,7 @@ function MainView({ l10n, state, onStart, onWinners, onCopy }: MainViewProps) {
           fullWidth
           startIcon={<EmojiEventsRounded />}
           onClick={onWinners}
-          sx={{ minHeight: 48, bgcolor: 'background.paper' }}
+          sx={{ minHeight: 48, bgcolor: 'background.paper', color: 'kelvaro.leagueAccent', borderColor: 'kelvaro.leagueAccent' }}
         >
           {l10n.leagueViewWinners}
         </Button>
