@@ -184,8 +184,9 @@ describe('LeaguePlayScreen', () => {
     expect(screen.queryByText(/No se pudieron guardar tus puntos/)).not.toBeInTheDocument();
     expect(await member()).toMatchObject({ points: 12 });
     expect(prefs.containsKey(PENDING_ROUND_KEY)).toBe(false);
-    // Nothing is left for the tab to count again.
+    // Nothing is left for the tab to count again, and a second retry finds it saved.
     expect(await LeagueRoundService.resolvePendingRound()).toBe(false);
+    expect(await LeagueRoundService.retryPendingRound()).toBe(true);
     expect(await LeagueRoundService.resolvePendingCheckpoint()).toBe(false);
   });
 

@@ -254,10 +254,14 @@ export class LeagueRoundService {
     return LeagueRoundService._savePending(round, leagueId, true);
   }
 
-  /** Tries the kept finished round again (the summary's retry); true when it is saved now. */
+  /**
+   * Tries the kept finished round again (the summary's retry); true when it is
+   * saved. None kept any more means it was saved meanwhile: the league tab's
+   * load behind the summary saves it too.
+   */
   static async retryPendingRound(): Promise<boolean> {
     const pending = await LeagueRoundService._loadPending();
-    if (!pending) return false;
+    if (!pending) return true;
     return LeagueRoundService._savePending(pending.round, pending.leagueId, true);
   }
 
