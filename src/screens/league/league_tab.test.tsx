@@ -195,6 +195,26 @@ describe('LeagueTab', () => {
     expect(prefs.containsKey(CHECKPOINT_KEY)).toBe(false);
   });
 
+  it('pulling down past the threshold loads again; a short pull does not', async () => {
+    await scenario('league_active_ends_in_30h_250_members');
+    await showTab();
+    await cloud.seed('leagues/L1', { status: 'finished' });
+    const pullBy = async (px: number) => {
+      const hero = screen.getByRole('heading', { name: 'Liga de invierno' });
+      act(() => {
+        fireEvent.touchStart(hero, { touches: [{ clientY: 100 }] });
+        fireEvent.touchMove(hero, { touches: [{ clientY: 100 + px }] });
+        fireEvent.touchEnd(hero);
+      });
+      await settle();
+    };
+    await pullBy(40);
+    expect(screen.getByRole('button', { name: 'Comenzar round' })).toBeInTheDocument();
+    await pullBy(90);
+    expect(screen.getByRole('button', { name: 'Ver ganadores' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Comenzar round' })).not.toBeInTheDocument();
+  });
+
   it('a failing league read shows the error view, whose retry loads again', async () => {
     await scenario('league_active_ends_in_30h_250_members');
     cloud.db.failNext('get', 'leagues/L1');

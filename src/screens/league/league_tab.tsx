@@ -39,6 +39,7 @@ import { LeagueService } from '../../services/league/league_service';
 import { TermsService, TermsStatus, type TermsCheckResult } from '../../services/league/terms_service';
 import { LeaguePlayScreen } from './league_play_screen';
 import { LeagueWinnersScreen } from './league_winners_screen';
+import { PullToRefresh } from './pull_to_refresh';
 import { TermsAcceptanceScreen } from './terms_acceptance_screen';
 
 /** Players a league needs before it can start. */
@@ -198,6 +199,8 @@ export function LeagueTab({ active = true }: LeagueTabProps) {
     }
   }, [_manageCooldownTimer, l10n.leagueAbandoned, mounted, showMessage]);
 
+  const _refresh = useCallback(() => _load(), [_load]);
+
   // Loads when made and again on every change of account (sign-out included), from a clean slate.
   useEffect(() => {
     void AnalyticsService.instance.logLeagueView();
@@ -285,13 +288,15 @@ export function LeagueTab({ active = true }: LeagueTabProps) {
     body = <TermsAcceptanceScreen info={state.terms.info} onAccepted={() => void _load()} />;
   } else {
     body = (
-      <MainView
-        l10n={l10n}
-        state={state}
-        onStart={() => void _onStartRound()}
-        onWinners={() => void navigator.push(<LeagueWinnersScreen />)}
-        onCopy={(code) => void copyCode(code)}
-      />
+      <PullToRefresh scroller={scroller} onRefresh={_refresh} label={l10n.homeTabLeague}>
+        <MainView
+          l10n={l10n}
+          state={state}
+          onStart={() => void _onStartRound()}
+          onWinners={() => void navigator.push(<LeagueWinnersScreen />)}
+          onCopy={(code) => void copyCode(code)}
+        />
+      </PullToRefresh>
     );
   }
 

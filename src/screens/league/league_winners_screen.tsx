@@ -1,5 +1,5 @@
 // The podium and prizes of a finished league, as its operators recorded them.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Stack from '@mui/material/Stack';
@@ -13,6 +13,7 @@ import { getDefaultCloudApp } from '../../platform/cloud';
 import { LeagueStatus, type LeagueWinners } from '../../models/league_records';
 import { LeagueConfigService } from '../../services/league/league_config_service';
 import { LeagueService } from '../../services/league/league_service';
+import { PullToRefresh } from './pull_to_refresh';
 
 const PLACES = {
   1: { medal: '🥇', color: '#FFB300', height: 140, rub: 10_000, usd: LeagueConfigService.prizeFirstUsd },
@@ -21,6 +22,12 @@ const PLACES = {
 } as const;
 
 type Place = keyof typeof PLACES;
+
+async function readWinners(): Promise<{ status: LeagueStatus; winners: LeagueWinners | null }> {
+  const service = new LeagueService(getDefaultCloudApp().db);
+  const status = await service.getStatus();
+  return { status, winners: status === LeagueStatus.finished ? await service.getWinners() : null };
+}
 
 function winnerText(winner: Readonly<Record<string, unknown>>) {
   const name = typeof winner.displayName === 'string' ? winner.displayName : 'Usuario';
@@ -32,57 +39,64 @@ function winnerText(winner: Readonly<Record<string, unknown>>) {
 export function LeagueWinnersScreen() {
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
+  const scroller = useRef<HTMLDivElement | null>(null);
   const [state, setState] = useState<{ loading: boolean; status: LeagueStatus; winners: LeagueWinners | null }>({
     loading: true,
     status: LeagueStatus.waiting,
     winners: null,
   });
 
+  // No view of its own for a failed read: the spinner stays and back leaves.
+  const failed = (error: unknown) => console.log('❌ LeagueWinnersScreen._load() error: ' + String(error));
+
   useEffect(() => {
-    const service = new LeagueService(getDefaultCloudApp().db);
-    const read = async () => {
-      const status = await service.getStatus();
-      return { status, winners: status === LeagueStatus.finished ? await service.getWinners() : null };
-    };
-    read().then(
-      (loaded) => mounted.current && setState({ loading: false, ...loaded }),
-      // No view of its own for this: the spinner stays and back leaves.
-      (error: unknown) => console.log('❌ LeagueWinnersScreen._load() error: ' + String(error)),
-    );
+    readWinners().then((loaded) => mounted.current && setState({ loading: false, ...loaded }), failed);
   }, [mounted]);
+
+  const _refresh = async () => {
+    setState((s) => ({ ...s, loading: true }));
+    try {
+      const loaded = await readWinners();
+      if (mounted.current) setState({ loading: false, ...loaded });
+    } catch (error) {
+      failed(error);
+    }
+  };
 
   const { status, winners } = state;
   const places = ([1, 2, 3] as const).filter((place) => winners?.has(place));
   return (
     <PageScaffold title={l10n.leagueWinnersTitle} loading={state.loading}>
-      <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
-        {status !== LeagueStatus.finished ? (
-          <EmptyState icon={<HourglassEmptyRounded sx={{ fontSize: 64, color: '#EF6C00' }} />} text={l10n.leagueNotFinished} />
-        ) : places.length === 0 ? (
-          <EmptyState icon={<EmojiEventsOutlined sx={{ fontSize: 64, color: 'text.disabled' }} />} text={l10n.leagueNoWinnersYet} />
-        ) : (
-          <Stack spacing={2} sx={{ maxWidth: 720, mx: 'auto' }}>
-            <Box sx={{ textAlign: 'center' }}>
-              <Typography aria-hidden sx={{ fontSize: 48 }}>
-                🏆
-              </Typography>
-              <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700 }}>
-                {l10n.leagueWinnersTitle}
-              </Typography>
-              <Typography sx={{ color: 'text.secondary' }}>{`${l10n.leagueClosed}: ${LeagueConfigService.leagueId}`}</Typography>
-            </Box>
-            <Stack direction="row" spacing={0.5} sx={{ alignItems: 'flex-end', justifyContent: 'center' }} data-testid="league-podium">
-              {([2, 1, 3] as const)
-                .filter((place) => winners?.has(place))
-                .map((place) => (
-                  <PodiumItem key={place} place={place} winner={winners!.get(place)!} />
-                ))}
+      <Box ref={scroller} sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
+        <PullToRefresh scroller={scroller} onRefresh={_refresh} label={l10n.leagueWinnersTitle}>
+          {status !== LeagueStatus.finished ? (
+            <EmptyState icon={<HourglassEmptyRounded sx={{ fontSize: 64, color: '#EF6C00' }} />} text={l10n.leagueNotFinished} />
+          ) : places.length === 0 ? (
+            <EmptyState icon={<EmojiEventsOutlined sx={{ fontSize: 64, color: 'text.disabled' }} />} text={l10n.leagueNoWinnersYet} />
+          ) : (
+            <Stack spacing={2} sx={{ maxWidth: 720, mx: 'auto' }}>
+              <Box sx={{ textAlign: 'center' }}>
+                <Typography aria-hidden sx={{ fontSize: 48 }}>
+                  🏆
+                </Typography>
+                <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700 }}>
+                  {l10n.leagueWinnersTitle}
+                </Typography>
+                <Typography sx={{ color: 'text.secondary' }}>{`${l10n.leagueClosed}: ${LeagueConfigService.leagueId}`}</Typography>
+              </Box>
+              <Stack direction="row" spacing={0.5} sx={{ alignItems: 'flex-end', justifyContent: 'center' }} data-testid="league-podium">
+                {([2, 1, 3] as const)
+                  .filter((place) => winners?.has(place))
+                  .map((place) => (
+                    <PodiumItem key={place} place={place} winner={winners!.get(place)!} />
+                  ))}
+              </Stack>
+              {places.map((place) => (
+                <PrizeCard key={place} place={place} winner={winners!.get(place)!} prizeLabel={l10n.leaguePrize} />
+              ))}
             </Stack>
-            {places.map((place) => (
-              <PrizeCard key={place} place={place} winner={winners!.get(place)!} prizeLabel={l10n.leaguePrize} />
-            ))}
-          </Stack>
-        )}
+          )}
+        </PullToRefresh>
       </Box>
     </PageScaffold>
   );
