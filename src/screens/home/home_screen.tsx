@@ -19,6 +19,7 @@ import { CurrentUserService } from '../../services/current_user_service';
 import { NetworkService } from '../../services/network_service';
 import { ContinueBanner } from '../../components/general/continue_banner';
 import { MiniquizPage } from '../quiz/miniquiz_page';
+import { LeagueTabSlot } from '../league/league_tab_slot';
 import { ChapterCard } from './chapter_card';
 import { ResetProgressDialog } from './reset_progress_dialog';
 import { UpdateBannerSlot } from '../update/update_banner';
@@ -107,6 +108,7 @@ function HomePage() {
   const progress = useProgressProvider({ listen: false });
 
   const [tab, setTab] = useState(0);
+  const [leagueShown, setLeagueShown] = useState(false);
   const [_expandedChapters, setExpandedChapters] = useState(allClosed);
   const [message, setMessage] = useState<HomeMessage | null>(null);
 
@@ -201,7 +203,10 @@ function HomePage() {
       barBottom={
         <Tabs
           value={tab}
-          onChange={(_event, value: number) => setTab(value)}
+          onChange={(_event, value: number) => {
+            setTab(value);
+            if (value === 1) setLeagueShown(true);
+          }}
           variant="fullWidth"
           textColor="inherit"
           slotProps={{ indicator: { sx: { height: 3, bgcolor: '#FFFFFF' } } }}
@@ -247,8 +252,16 @@ function HomePage() {
           ))}
         </Stack>
       </Box>
-      {/* The league's own screen comes with the league. */}
-      <Box role="tabpanel" id={`${TAB_IDS[1]}-panel`} aria-labelledby={TAB_IDS[1]} hidden={tab !== 1} sx={{ flex: 1 }} />
+      {/* Made on first view and kept, so its ticker and scroll live across tab switches. */}
+      <Box
+        role="tabpanel"
+        id={`${TAB_IDS[1]}-panel`}
+        aria-labelledby={TAB_IDS[1]}
+        hidden={tab !== 1}
+        sx={{ flex: 1, minHeight: 0 }}
+      >
+        {leagueShown && <LeagueTabSlot active={tab === 1} />}
+      </Box>
 
       <MessageBar
         message={message}
