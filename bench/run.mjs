@@ -1,7 +1,7 @@
 // Startup speed and bundle size of the app, against a bare React + MUI page
 // built in the same run. It reports; it never fails on a missed target.
 //   node bench/run.mjs [--runs N] [--cpu-slowdown N] [--marker TESTID] [--no-build]
-//                      [--lighthouse-runs N] [--answers N] [--only startup,lighthouse,feedback,repeat,pool]
+//                      [--lighthouse-runs N] [--answers N] [--only startup,lighthouse,feedback,repeat,pool,league]
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,6 +12,7 @@ import { PHONE, launchBrowser } from '../e2e/lib/journey.mjs';
 import { serveCompressed } from './compressed_server.mjs';
 import { measureFeedback } from './feedback.mjs';
 import { measurePoolDraw } from './pool.mjs';
+import { FEEDBACK_MS as LEAGUE_FEEDBACK_MS, measureLeagueRound } from './league_round.mjs';
 import { runLighthouse } from './lighthouse.mjs';
 
 const OUT = join(ROOT, 'bench', '.out');
@@ -33,7 +34,7 @@ const LIGHTHOUSE_RUNS = lhArg >= 0 ? Math.max(1, Number(args[lhArg + 1]) || 3) :
 const answersArg = args.indexOf('--answers');
 const ANSWERS = answersArg >= 0 ? Math.max(1, Number(args[answersArg + 1]) || 7) : 7;
 const onlyArg = args.indexOf('--only');
-const PARTS = new Set(onlyArg >= 0 ? String(args[onlyArg + 1]).split(',') : ['startup', 'lighthouse', 'feedback', 'repeat', 'pool']);
+const PARTS = new Set(onlyArg >= 0 ? String(args[onlyArg + 1]).split(',') : ['startup', 'lighthouse', 'feedback', 'repeat', 'pool', 'league']);
 const REPEAT_RUNS = 3;
 const SW_WAIT_MS = 10_000;
 
@@ -45,6 +46,8 @@ const TARGETS = {
   cls: 0.02,
   feedback4x: 50,
   poolCold: 100,
+  /** Beyond the round's own 350 ms pause: one frame. */
+  leagueFrame: 16,
 };
 const POOL_RUNS = 7;
 
@@ -290,6 +293,8 @@ const feedback = {};
 const lighthouseSamples = [];
 /** @type {import('./pool.mjs').PoolDraw[]} */
 const poolSamples = [];
+/** @type {Record<number, number[]>} */
+const leagueRound = {};
 try {
   const target = (/** @type {'app' | 'bare'} */ which) => ({
     url: `${which === 'app' ? appServer.url : bareServer.url}/`,
@@ -340,6 +345,17 @@ try {
         poolSamples.push(await measurePoolDraw(browser, { url: poolServer.url, lang: 'es', locale: LOCALE }));
       } catch (error) {
         problems.push(`pool draw ${i + 1}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+      }
+    }
+  }
+  if (PARTS.has('league')) {
+    for (const rate of FEEDBACK_RATES) {
+      for (let attempt = 1; attempt <= 2 && !leagueRound[rate]; attempt++) {
+        try {
+          leagueRound[rate] = await measureLeagueRound(browser, { url: `${appServer.url}/`, rate, answers: ANSWERS });
+        } catch (error) {
+          if (attempt === 2) problems.push(`league round at ${rate}×: ${error instanceof Error ? error.message.split('\n').slice(0, 3).join(' ') : String(error)}`);
+        }
       }
     }
   }
@@ -476,11 +492,25 @@ if (PARTS.has('pool')) {
     console.log(`  pool ${poolSamples[0].pool} questions, round ${poolSamples[0].size}; cold runs: ${poolSamples.map((x) => ms(x.cold)).join(', ')}`);
   }
 }
+if (PARTS.has('league')) {
+  console.log('');
+  console.log(`League round: tap on an option to the first frame of the next question, median of ${ANSWERS} answers (the round pauses ${LEAGUE_FEEDBACK_MS} ms on purpose)`);
+  for (const rate of FEEDBACK_RATES) {
+    const times = leagueRound[rate];
+    const label = `CPU ${rate}×, beyond the pause`;
+    if (!times || times.length === 0) console.log(`  ${label.padEnd(28)}        -   (no answer measured)`);
+    else {
+      const beyond = median(times) - LEAGUE_FEEDBACK_MS;
+      figure(label, beyond, ms(beyond), TARGETS.leagueFrame, '≤', ms(TARGETS.leagueFrame));
+      console.log(`    each answer, in all: ${times.map(ms).join(', ')}`);
+    }
+  }
+}
 for (const p of problems.filter((x) => !/^(app|bare) run/.test(x))) console.log(`  failed: ${p}`);
 
 await writeFile(
   join(OUT, 'results.json'),
-  `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, marker, samples, problems, ratio, sizes: { app: appSizes, bare: bareSizes }, lighthouse: { median: lighthouse, samples: lighthouseSamples }, feedback, repeatStart: noServiceWorker ? 'no service worker' : repeatSamples, poolDraw: poolSamples }, null, 2)}\n`,
+  `${JSON.stringify({ date: new Date().toISOString(), runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, marker, samples, problems, ratio, sizes: { app: appSizes, bare: bareSizes }, lighthouse: { median: lighthouse, samples: lighthouseSamples }, feedback, repeatStart: noServiceWorker ? 'no service worker' : repeatSamples, poolDraw: poolSamples, leagueRound }, null, 2)}\n`,
 );
 console.log('');
 console.log(`bench: done in ${((Date.now() - started) / 1000).toFixed(0)} s; raw numbers in ${relative(ROOT, join(OUT, 'results.json'))}`);

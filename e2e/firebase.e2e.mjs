@@ -18,6 +18,9 @@ import { LoginPage, SurveyPage } from './page_models/account_pages.mjs';
 import { DeleteAccountPage, RegisterPage, VerificationPage } from './page_models/account_lifecycle_pages.mjs';
 import { totpCode } from './lib/totp.mjs';
 import { openAccountDeletion } from './page_models/profile_pages.mjs';
+import { LeaguePage } from './page_models/league_page.mjs';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
 
 const DIST = join(ROOT, 'dist-firebase');
 
@@ -282,6 +285,40 @@ describe('firebase adapter', () => {
         await login.enterCode(totpCode(secret));
         await survey.answer('Telegram');
         await home.heading.waitFor();
+        assert.deepEqual(pageErrors, []);
+      },
+    );
+  });
+
+  test('plays one full league round on the emulators, from the committed scenario', async (t) => {
+    const live = liveEmulators(t);
+    if (!live) return;
+    const { emu, srv, firestore } = live;
+    await promisify(execFile)(process.execPath, [join(ROOT, 'scripts/seed_emulators.mjs'), join(ROOT, 'fixtures/league_active_250_terms_v3_signed_out.json')], {
+      env: { ...process.env, FIRESTORE_EMULATOR_HOST: emu.firestoreHost, FIREBASE_AUTH_EMULATOR_HOST: new URL(emu.authUrl).host, GCLOUD_PROJECT: emu.projectId },
+    });
+    await runJourney(
+      browser,
+      'firebase league round',
+      {
+        baseURL: srv.url,
+        allowOrigins: [firestore, emu.authUrl],
+        beforeLoad: (page) => page.addInitScript(() => localStorage.setItem('has_seen_onboarding', 'true')),
+      },
+      async ({ page, pageErrors }) => {
+        const home = new HomePage(page);
+        const league = new LeaguePage(page);
+        await page.goto('/');
+        await home.heading.waitFor();
+        await league.open();
+        await league.signInFromGuestView('ana@example.com', 'secreto123');
+        await league.acceptTerms();
+        await league.startRound.tap();
+        await league.roundStarted();
+        const points = await league.playToSummary();
+        await league.backToLeague.tap();
+        await league.wait.waitFor();
+        await eventually(() => league.ownRow.textContent(), (text) => text === `🥇Ana Prueba${900 + points} pts`, 'her row with the new points');
         assert.deepEqual(pageErrors, []);
       },
     );

@@ -11,6 +11,16 @@ const FAILING = new Set(['serious', 'critical']);
  * @param {string} label names the screen in the failure message
  */
 export async function expectNoSeriousA11yViolations(page, label) {
+  // A page still fading or sliding in shows blended colours that fail contrast
+  // for a frame; measure the screen as it settles, not mid-transition.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations.filter((v) => FAILING.has(v.impact ?? ''));
   if (serious.length === 0) return;

@@ -128,6 +128,10 @@ export interface KelvaroColors extends FixedColors {
   /** Grey rows of a chapter's lists (airports, prices) and their bold figure, deepened to read on the grey. */
   chapterRowBg: string;
   chapterRowAccent: string;
+  /** League: blue text and outlines on the page ground or a card. */
+  leagueAccent: string;
+  /** League round: the time left once it is below half, on the page ground. */
+  leagueTimeMid: string;
 }
 
 /** Colours that are the same in both schemes, named here so screens share them. */
@@ -246,6 +250,8 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     hoursBg: '#EEEEEE',
     chapterRowBg: '#F5F5F5',
     chapterRowAccent: '#1558B0',
+    leagueAccent: '#1558B0',
+    leagueTimeMid: '#A14F00',
   },
   dark: {
     ...FIXED_COLORS,
@@ -335,6 +341,8 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     hoursBg: '#2C2C2C',
     chapterRowBg: '#424242',
     chapterRowAccent: '#8AB4F8',
+    leagueAccent: '#8AB4F8',
+    leagueTimeMid: '#FFB74D',
   },
 };
 

@@ -58,6 +58,11 @@ const CHECKS: Record<string, () => Promise<void>> = {
     expect(await count('leagues/L1/members')).toBe(250);
     expect(await data('leagues/L1/members/u_ana')).toMatchObject({ points: 120, usernameSlug: 'anaprueba' });
   },
+  async league_active_250_terms_v3_signed_out() {
+    expect(await count('leagues/L1/members')).toBe(250);
+    expect((await data('config/tos'))?.version).toBe('3');
+    expect(await data('leagues/L1/members/u_ana')).toMatchObject({ points: 900 });
+  },
   async league_waiting() {
     expect((await data('leagues/L1'))?.status).toBe('waiting');
   },
@@ -132,10 +137,11 @@ it('every committed fixture has its check, and every check its fixture', () => {
 });
 
 describe.each(committed)('%s', (name, text) => {
-  it('loads, signs Ana in with her reserved name, and skips the onboarding', async () => {
+  it('loads, signs Ana in with her reserved name (unless it says signed out), and skips the onboarding', async () => {
     const result = await loadFixture(app, prefs, text, { now: () => NOW });
     expect(result.ok ? [] : result.errors).toEqual([]);
-    expect(app.accounts.currentUser).toMatchObject({ uid: 'u_ana', email: 'ana@example.com', emailVerified: true });
+    if (name.endsWith('_signed_out')) expect(app.accounts.currentUser).toBeNull();
+    else expect(app.accounts.currentUser).toMatchObject({ uid: 'u_ana', email: 'ana@example.com', emailVerified: true });
     expect(await data('usernames/anaprueba')).toMatchObject({ userId: 'u_ana', displayName: 'Ana Prueba' });
     expect(prefs.getBool('has_seen_onboarding')).toBe(true);
     await CHECKS[name]?.();

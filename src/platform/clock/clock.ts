@@ -1,15 +1,26 @@
 // The process-wide clock and random source. Services take them when they are
 // made; tests swap in a FakeClock (and a scripted source) before that.
-import { secureRandom, systemClock } from './system_clock';
-import type { Clock, RandomSource } from './types';
+import { secureRandom, systemClock, systemMonotonicClock } from './system_clock';
+import type { Clock, MonotonicClock, RandomSource } from './types';
 
 let _clock: Clock = systemClock;
 let _random: RandomSource = secureRandom;
+let _monotonic: MonotonicClock = systemMonotonicClock;
 let _offsetMs = 0;
 const _shiftedClock: Clock = { now: () => systemClock.now() + _offsetMs };
 
 export function getClock(): Clock {
   return _clock;
+}
+
+/** For spans (a round's time budget): `performance.now()`, or the test's fake. */
+export function getMonotonicClock(): MonotonicClock {
+  return _monotonic;
+}
+
+/** A `FakeClock` serves here too; null puts `performance.now()` back. */
+export function setMonotonicClockForTests(clock: MonotonicClock | null): void {
+  _monotonic = clock ?? systemMonotonicClock;
 }
 
 export function getRandom(): RandomSource {

@@ -1,4 +1,13 @@
-export type { Clock, RandomSource } from './types';
-export { clockOffset, getClock, getRandom, setClockForTests, setClockOffset, setRandomForTests } from './clock';
+export type { Clock, MonotonicClock, RandomSource } from './types';
+export {
+  clockOffset,
+  getClock,
+  getMonotonicClock,
+  getRandom,
+  setClockForTests,
+  setClockOffset,
+  setMonotonicClockForTests,
+  setRandomForTests,
+} from './clock';
 export { FakeClock } from './fake_clock';
-export { secureRandom, systemClock } from './system_clock';
+export { secureRandom, systemClock, systemMonotonicClock } from './system_clock';

@@ -1,8 +1,13 @@
-import type { Clock, RandomSource } from './types';
+import type { Clock, MonotonicClock, RandomSource } from './types';
 
 export const systemClock = {
   now: () => Date.now(),
 } satisfies Clock;
+
+/** `performance.now()`: unlike the wall clock, a clock change or shift does not move it. */
+export const systemMonotonicClock = {
+  now: () => performance.now(),
+} satisfies MonotonicClock;
 
 const UINT32_RANGE = 2 ** 32;
 

@@ -6,6 +6,14 @@ export interface Clock {
   now(): number;
 }
 
+/**
+ * Time for measuring spans: milliseconds from an arbitrary start, never set
+ * back or shifted, and running on while the page sleeps in the background.
+ */
+export interface MonotonicClock {
+  now(): number;
+}
+
 /** Randomness: secure bytes for identifiers, uniform draws for choices. */
 export interface RandomSource {
   /** `length` cryptographically secure random bytes. */

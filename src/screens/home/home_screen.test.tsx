@@ -368,7 +368,7 @@ describe('HomeScreen continue banner', () => {
 });
 
 describe('HomeScreen tabs', () => {
-  it('shows the title, both tabs, and an empty league page', async () => {
+  it('shows the title, both tabs, and the league on the second, kept across tab switches', async () => {
     await showHome();
 
     expect(screen.getByRole('heading', { name: 'Bienvenido a Rusia' })).toBeInTheDocument();
@@ -379,6 +379,9 @@ describe('HomeScreen tabs', () => {
 
     const league = screen.getByRole('tabpanel');
     expect(league).toHaveAttribute('aria-labelledby', 'home-tab-league');
-    expect(league).toBeEmptyDOMElement();
+    const prompt = await within(league).findByRole('heading', { name: 'Liga competitiva' });
+    await userEvent.click(chapters);
+    await userEvent.click(screen.getByRole('tab', { name: 'Liga' }));
+    expect(within(screen.getByRole('tabpanel')).getByRole('heading', { name: 'Liga competitiva' })).toBe(prompt);
   });
 });

@@ -19,6 +19,7 @@ import { useCurrentUser } from '../../components/general/use_current_user';
 import { NetworkService } from '../../services/network_service';
 import { ContinueBanner } from '../../components/general/continue_banner';
 import { MiniquizPage } from '../quiz/miniquiz_page';
+import { LeagueTabSlot } from '../league/league_tab_slot';
 import { ChapterCard } from './chapter_card';
 import { ResetProgressDialog } from './reset_progress_dialog';
 import { AppDrawer } from './app_drawer';
@@ -103,6 +104,7 @@ function HomePage() {
   const progress = useProgressProvider({ listen: false });
 
   const [tab, setTab] = useState(0);
+  const [leagueShown, setLeagueShown] = useState(false);
   const [_expandedChapters, setExpandedChapters] = useState(allClosed);
   const [message, setMessage] = useState<HomeMessage | null>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -207,7 +209,10 @@ function HomePage() {
       barBottom={
         <Tabs
           value={tab}
-          onChange={(_event, value: number) => setTab(value)}
+          onChange={(_event, value: number) => {
+            setTab(value);
+            if (value === 1) setLeagueShown(true);
+          }}
           variant="fullWidth"
           textColor="inherit"
           slotProps={{ indicator: { sx: { height: 3, bgcolor: '#FFFFFF' } } }}
@@ -253,8 +258,16 @@ function HomePage() {
           ))}
         </Stack>
       </Box>
-      {/* The league's own screen comes with the league. */}
-      <Box role="tabpanel" id={`${TAB_IDS[1]}-panel`} aria-labelledby={TAB_IDS[1]} hidden={tab !== 1} sx={{ flex: 1 }} />
+      {/* Made on first view and kept, so its ticker and scroll live across tab switches. */}
+      <Box
+        role="tabpanel"
+        id={`${TAB_IDS[1]}-panel`}
+        aria-labelledby={TAB_IDS[1]}
+        hidden={tab !== 1}
+        sx={{ flex: 1, minHeight: 0 }}
+      >
+        {leagueShown && <LeagueTabSlot active={tab === 1} />}
+      </Box>
 
       <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} onOpenProfile={() => void _openProfile()} />
 

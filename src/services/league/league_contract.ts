@@ -106,6 +106,15 @@ export function describeLeagueContract(label: string, setup: LeagueContractSetup
       expect(wait).toBeLessThanOrEqual(ROUND_COOLDOWN_MS + 5_000);
     });
 
+    it('saving the same round again (a retry whose first answer was lost) counts it once', async () => {
+      const ana = await backend.device('ana');
+      await service(ana).ensureUserJoined();
+      const round = roundOf(ana.uid, 7);
+      const id = await service(ana).saveRound(round);
+      expect(await service(ana).saveRound(round)).toBe(id);
+      expect(await backend.read(memberPath(ana.uid))).toMatchObject({ points: 7 });
+    });
+
     it('an abandoned round earns nothing but moves the last round, also once the league is over', async () => {
       const ana = await backend.device('ana');
       await service(ana).ensureUserJoined();

@@ -220,3 +220,51 @@ it.each<[number, string]>([
 ])('formatDuration(%s s) = %s', (seconds, text) => {
   expect(LeagueRoundService.formatDuration(seconds * 1000)).toBe(text);
 });
+
+describe('finished rounds waiting to be saved', () => {
+  const finishedRound = (uid: string, right: number) => {
+    const now = cloud.clock.now();
+    return new LeagueRound({
+      uid,
+      displayName: 'Ana',
+      usernameSlug: 'ana',
+      roundStartedAt: (now - 70_000) * 1000,
+      roundFinishedAt: now * 1000,
+      totalDurationMs: 70_000,
+      pointsEarned: right,
+      correctAnswers: right,
+      totalQuestions: 3,
+      locale: 'es',
+      abandoned: false,
+      answers: [answer(true, 0), answer(true, 1), answer(false, 2)],
+    });
+  };
+
+  it('left between the two slots (app closed at that moment): saved once with its points, the checkpoint dropped, nothing abandoned', async () => {
+    const uid = await cloud.signIn();
+    await memberIn('L1', uid);
+    await LeagueRoundService.saveCheckpoint(checkpointOf(uid, 70_000, [answer(true, 0), answer(true, 1), answer(false, 2)]));
+    cloud.db.failNext('get', `leagues/L1/members/${uid}`);
+    expect(await LeagueRoundService.finishRound(finishedRound(uid, 2))).toBe(false);
+    // As if the checkpoint had not been cleared yet.
+    await LeagueRoundService.saveCheckpoint(checkpointOf(uid, 70_000, [answer(true, 0), answer(true, 1), answer(false, 2)]));
+
+    expect(await LeagueRoundService.resolvePendingRound()).toBe(true);
+    expect(await LeagueRoundService.resolvePendingCheckpoint()).toBe(false);
+    expect(await cloud.read(`leagues/L1/members/${uid}`)).toMatchObject({ points: 12 });
+    expect((await roundsOf('L1')).map((d) => d.get('abandoned'))).toEqual([false]);
+  });
+
+  it("another user's finished round waits for them; one whose player is no member is dropped, logged", async () => {
+    const uid = await cloud.signIn();
+    cloud.db.failNext('get', 'leagues/L1/members/u_other');
+    await LeagueRoundService.finishRound(finishedRound('u_other', 1));
+    expect(await LeagueRoundService.resolvePendingRound()).toBe(false);
+    expect(prefs.getString('league_round_pending')).toContain('u_other');
+
+    await prefs.remove('league_round_pending');
+    expect(await LeagueRoundService.finishRound(finishedRound(uid, 1))).toBe(false);
+    expect(prefs.containsKey('league_round_pending')).toBe(false);
+    expect(log.some((line) => line.startsWith('❌ No se pudo guardar el round: StateError'))).toBe(true);
+  });
+});

@@ -11,9 +11,11 @@ import {
 } from '../../models/league_records';
 import { LeagueConfigService } from './league_config_service';
 import { LeaguePoolService } from './league_pool_service';
-import { LeagueService } from './league_service';
+import { LeagueService, LeagueStateError } from './league_service';
 
 export const CHECKPOINT_KEY = 'league_round_checkpoint';
+/** A finished round until it is saved: out of the checkpoint's slot, so it is never taken for abandoned. */
+export const PENDING_ROUND_KEY = 'league_round_pending';
 /** A left-over round older than this is dropped unsaved; exactly 6 h still counts. */
 export const CHECKPOINT_MAX_AGE_MS = 6 * 3_600_000;
 
@@ -83,6 +85,54 @@ export class RoundCheckpoint {
       leagueId: this.leagueId,
     };
   }
+}
+
+/** A finished round as kept on the device until it is saved; times in microseconds as in the record. */
+function pendingToJson(round: LeagueRound, leagueId: string): Record<string, unknown> {
+  return {
+    uid: round.uid,
+    displayName: round.displayName,
+    usernameSlug: round.usernameSlug,
+    roundStartedAt: round.roundStartedAt,
+    roundFinishedAt: round.roundFinishedAt,
+    totalDurationMs: round.totalDurationMs,
+    pointsEarned: round.pointsEarned,
+    correctAnswers: round.correctAnswers,
+    totalQuestions: round.totalQuestions,
+    locale: round.locale,
+    abandoned: round.abandoned,
+    answers: round.answers.map((answer) => answer.toMap()),
+    leagueId,
+  };
+}
+
+function pendingFromJson(data: unknown): { round: LeagueRound; leagueId: string } {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new TypeError('el round pendiente no es un objeto');
+  const map = data as Record<string, unknown>;
+  const answers = map.answers ?? [];
+  if (!Array.isArray(answers)) throw new TypeError('answers no es una lista');
+  const number = (key: string) => {
+    const value = map[key];
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`${key} no es un número`);
+    return value;
+  };
+  return {
+    round: new LeagueRound({
+      uid: readString(map, 'uid', ''),
+      displayName: readString(map, 'displayName', ''),
+      usernameSlug: readOptionalString(map, 'usernameSlug'),
+      roundStartedAt: number('roundStartedAt'),
+      roundFinishedAt: number('roundFinishedAt'),
+      totalDurationMs: readInt(map, 'totalDurationMs', 0),
+      pointsEarned: readInt(map, 'pointsEarned', 0),
+      correctAnswers: readInt(map, 'correctAnswers', 0),
+      totalQuestions: readInt(map, 'totalQuestions', 0),
+      locale: readString(map, 'locale', 'es'),
+      abandoned: false,
+      answers: answers.map((answer) => LeagueRoundAnswer.fromMap(answer)),
+    }),
+    leagueId: readString(map, 'leagueId', LeagueConfigService.leagueId),
+  };
 }
 
 /** Round rules that belong to no screen: drawing, saving, checkpoints and the wait. */
@@ -183,6 +233,90 @@ export class LeagueRoundService {
       console.log('❌ No se pudo guardar el round abandonado: ' + String(error));
       return false;
     }
+  }
+
+  /**
+   * Saves a round the player finished. It moves from the checkpoint's slot to
+   * its own before the save starts, so a reload or a tab load during the save
+   * never records it as abandoned, and stays there until it is saved. True
+   * when it was saved; a failure is logged and the round kept for a retry.
+   */
+  static async finishRound(round: LeagueRound): Promise<boolean> {
+    const leagueId = LeagueConfigService.leagueId;
+    try {
+      await (await getPreferences()).setString(PENDING_ROUND_KEY, JSON.stringify(pendingToJson(round, leagueId)));
+    } catch (error) {
+      // The checkpoint stays then: the round is not lost, only counted as abandoned.
+      console.log('⚠️ No se pudo guardar el round pendiente: ' + String(error));
+      return LeagueRoundService._savePending(round, leagueId, false);
+    }
+    await LeagueRoundService.clearCheckpoint();
+    return LeagueRoundService._savePending(round, leagueId, true);
+  }
+
+  /**
+   * Tries the kept finished round again (the summary's retry); true when it is
+   * saved. None kept any more means it was saved meanwhile: the league tab's
+   * load behind the summary saves it too.
+   */
+  static async retryPendingRound(): Promise<boolean> {
+    const pending = await LeagueRoundService._loadPending();
+    if (!pending) return true;
+    return LeagueRoundService._savePending(pending.round, pending.leagueId, true);
+  }
+
+  /**
+   * Saves a finished round left unsaved (a failed save, or the app closed
+   * during it), for its own player only. True when one was saved now.
+   */
+  static async resolvePendingRound(): Promise<boolean> {
+    const pending = await LeagueRoundService._loadPending();
+    if (!pending) return false;
+    if (getDefaultCloudApp().accounts.currentUser?.uid !== pending.round.uid) return false;
+    // Left between moving slots: the checkpoint is this same round.
+    const checkpoint = await LeagueRoundService.loadCheckpoint();
+    if (
+      checkpoint &&
+      checkpoint.uid === pending.round.uid &&
+      checkpoint.roundStartedAt === Math.floor(pending.round.roundStartedAt / 1000)
+    ) {
+      await LeagueRoundService.clearCheckpoint();
+    }
+    return LeagueRoundService._savePending(pending.round, pending.leagueId, true);
+  }
+
+  private static async _loadPending(): Promise<{ round: LeagueRound; leagueId: string } | null> {
+    try {
+      const text = (await getPreferences()).getString(PENDING_ROUND_KEY);
+      return text ? pendingFromJson(JSON.parse(text)) : null;
+    } catch (error) {
+      console.log('⚠️ Round pendiente ilegible, borrando: ' + String(error));
+      await LeagueRoundService._clearPending();
+      return null;
+    }
+  }
+
+  private static async _clearPending(): Promise<void> {
+    try {
+      await (await getPreferences()).remove(PENDING_ROUND_KEY);
+    } catch (error) {
+      console.log('⚠️ No se pudo borrar el round pendiente: ' + String(error));
+    }
+  }
+
+  private static async _savePending(round: LeagueRound, leagueId: string, kept: boolean): Promise<boolean> {
+    const app = getDefaultCloudApp();
+    try {
+      await new LeagueService(app.db, app.accounts, leagueId).saveRound(round);
+    } catch (error) {
+      console.log('❌ No se pudo guardar el round: ' + String(error));
+      // Not a member of that league: no retry can ever save it.
+      if (kept && error instanceof LeagueStateError) await LeagueRoundService._clearPending();
+      return false;
+    }
+    if (kept) await LeagueRoundService._clearPending();
+    else await LeagueRoundService.clearCheckpoint();
+    return true;
   }
 
   /** Milliseconds left before the signed-in user may play; none when they may now. Read failures reach the caller. */

@@ -199,4 +199,17 @@ describe('LeagueService: reading the league', () => {
     expect(await service().getUserPosition('other')).toBe(1);
     expect(await service().getCurrentUserMember()).toMatchObject({ id: uid, points: 0, lastRoundAt: null });
   });
+
+  it('the standing gives the leaderboard with her place and record, off the board too, and nothing for a guest', async () => {
+    await cloud.seed(memberPath('a'), { points: 9 });
+    await cloud.seed(memberPath('b'), { points: 3 });
+    expect(await service().getMyStanding()).toMatchObject({ position: 0, me: null });
+    const uid = await cloud.signIn();
+    await cloud.seed(memberPath(uid), { displayName: 'Ana', points: 5 });
+    const standing = await service().getMyStanding();
+    expect(standing.leaderboard.map((m) => m.id)).toEqual(['a', uid, 'b']);
+    expect(standing).toMatchObject({ position: 2, me: { id: uid, points: 5 } });
+    await cloud.seed(memberPath(uid), { displayName: 'Ana' });
+    expect(await service().getMyStanding()).toMatchObject({ position: 0, me: { id: uid, points: 0 } });
+  });
 });

@@ -24,6 +24,15 @@ import { LeagueConfigService } from './league_config_service';
 
 export const LEADERBOARD_LIMIT = 1000;
 
+export interface LeagueStanding {
+  /** Points first, at most 1,000. */
+  readonly leaderboard: readonly LeagueMember[];
+  /** 1-based place of the signed-in user; 0 when not on the leaderboard. */
+  readonly position: number;
+  /** The signed-in user's member record, when there is one. */
+  readonly me: LeagueMember | null;
+}
+
 /** A round saved for someone who is not a member of the league. */
 export class LeagueStateError extends Error {
   constructor(message: string) {
@@ -144,6 +153,18 @@ export class LeagueService {
     return board.findIndex((member) => member.id === uid) + 1;
   }
 
+  /**
+   * The leaderboard with the signed-in user's place (0 when not on it) and
+   * own member record: what the league tab and the profile show.
+   */
+  async getMyStanding(): Promise<LeagueStanding> {
+    const leaderboard = await this.getLeaderboard();
+    const uid = this._accounts.currentUser?.uid ?? null;
+    const index = uid === null ? -1 : leaderboard.findIndex((member) => member.id === uid);
+    const me = index >= 0 ? leaderboard[index]! : await this.getCurrentUserMember();
+    return { leaderboard, position: index + 1, me };
+  }
+
   async getParticipantCount(): Promise<number> {
     try {
       return (await this._membersRef.count()) ?? 0;
@@ -195,26 +216,34 @@ export class LeagueService {
   /**
    * The only write of points: the round document and the member's points and
    * last-round time, in one transaction. Fails, writing nothing, when the
-   * round's user is not a member.
+   * round's user is not a member; a round already stored (same id) is not
+   * counted again.
    */
   async saveRound(round: LeagueRound): Promise<string> {
     const id = round.documentId;
     const leagueId = this._leagueId;
     const memberRef = this._membersRef.doc(round.uid);
     const roundRef = this._roundsRef.doc(id);
-    await this._db.runTransaction(async (tx) => {
+    const alreadySaved = await this._db.runTransaction(async (tx) => {
       const member = await tx.get(memberRef);
       if (!member.exists) {
         throw new LeagueStateError(
           `El usuario ${round.uid} no está registrado en la liga ${leagueId}. No se puede guardar el round.`,
         );
       }
+      // A retry of a save whose answer was lost: the round is in, its points too.
+      if ((await tx.get(roundRef)).exists) return true;
       tx.set(roundRef, round.toMap());
       tx.update(memberRef, {
         points: FieldValue.increment(round.pointsEarned),
         lastRoundAt: FieldValue.serverTimestamp(),
       });
+      return false;
     });
+    if (alreadySaved) {
+      console.log(`ℹ️ Round ya guardado: ${id}`);
+      return id;
+    }
     console.log(
       `✅ Round guardado: ${id} (${round.abandoned ? 'abandonado' : 'completado'}, ${round.pointsEarned} pts)`,
     );

@@ -15,7 +15,7 @@ import {
   type WriteBatch,
 } from '../../platform/cloud';
 import { createMemoryCloudApp, type LocalCloudApp } from '../../platform/cloud/local/local_app';
-import { FakeClock, setClockForTests } from '../../platform/clock';
+import { FakeClock, setClockForTests, setMonotonicClockForTests } from '../../platform/clock';
 import { AuthService } from '../auth_service';
 import { UserService } from '../user_service';
 import { StreakService } from '../streak_service';
@@ -188,6 +188,7 @@ export interface TestCloudOptions {
 export function startTestCloud({ now = Date.now() }: TestCloudOptions = {}): TestCloud {
   const clock = new FakeClock(now);
   setClockForTests(clock);
+  setMonotonicClockForTests(clock);
   const app = createMemoryCloudApp({ pbkdf2Iterations: 1 });
   const db = new FaultDatabase(app.db);
   const visible: CloudApp = { ...app, db };
@@ -227,4 +228,5 @@ export async function stopTestCloud(cloud: TestCloud): Promise<void> {
   await cloud.app.close();
   setDefaultCloudAppForTests(null);
   setClockForTests(null);
+  setMonotonicClockForTests(null);
 }
