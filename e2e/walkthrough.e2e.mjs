@@ -1,6 +1,7 @@
 // One walk through every screen of the app, in each theme, with axe-core on
 // each screen and no page error: first run, the chapters, a quiz with its
-// sheet and summary, the account screens, the league, the drawer, the
+// sheet and summary, the account screens, the league with a round and its
+// winners, the drawer, the
 // profile with its sheets, the settings with their dialogs and the pages
 // they open, and the development page.
 import { after, before, describe, test } from 'node:test';
@@ -18,6 +19,7 @@ import { DeleteAccountPage, RegisterPage, ResetPasswordPage, VerificationPage } 
 import { AppDrawerPage, ProfilePage, SettingsPage } from './page_models/profile_pages.mjs';
 import { DownloadPage, ForceUpdatePage, UpdateBanner, gateFixtureText, settled } from './page_models/gate_pages.mjs';
 import { startPackageServer } from './lib/package_server.mjs';
+import { LeaguePage } from './page_models/league_page.mjs';
 
 const browser = sharedBrowser();
 
@@ -236,6 +238,35 @@ describe('walk through every screen', () => {
 
         await dev.open();
         await check('development page');
+
+        // The league: the guest view, the terms, the active tab, a round to its summary, the winners.
+        const league = new LeaguePage(page);
+        await dev.loadFixture('league_active_250_terms_v3_signed_out');
+        await home.heading.waitFor();
+        await league.open();
+        await league.guestHeading.waitFor();
+        await check('league tab, guest');
+        await league.signInFromGuestView('ana@example.com', 'secreto123');
+        await check('league terms gate');
+        await league.acceptTerms();
+        await check('league tab, active league');
+        await league.startRound.tap();
+        await league.getReady.waitFor();
+        await check('round countdown');
+        await league.questionHeading.waitFor({ timeout: 10_000 });
+        await check('round question');
+        await league.playToSummary();
+        await league.pageSettled();
+        await check('round summary');
+        await dev.loadFixture('league_finished_winners_1_3_claim_verified');
+        await home.heading.waitFor();
+        await league.open();
+        await league.winnerBanner.waitFor();
+        await check('league tab, winner');
+        await league.viewWinners.tap();
+        await league.winnersHeading.waitFor();
+        await league.pageSettled();
+        await check('league winners');
 
         // The version gate's screens: the banner, maintenance, the required update and its download.
         const gateFixture = (/** @type {string} */ name) => gateFixtureText(name, { origin: packages.origin });
