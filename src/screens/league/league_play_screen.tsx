@@ -446,6 +446,8 @@ const OptionButton = memo(function OptionButton({ text, index, locked, correct, 
         textAlign: 'left',
         textTransform: 'none',
         fontSize: 16,
+        // The verdict has 350 ms on screen: it shows at once instead of fading in.
+        transition: 'none',
         color: fill ? '#FFFFFF' : 'text.primary',
         bgcolor: fill,
         border: chosen && locked ? `2px solid ${BRAND_BLUE}` : '1px solid',
