@@ -20,6 +20,7 @@ import { HomePage } from './page_models/home_page.mjs';
 import { DevMailbox, DevPage } from './page_models/dev_page.mjs';
 import { GooglePickerDialog, LoginPage, SurveyPage } from './page_models/account_pages.mjs';
 import { DeleteAccountPage, LocalActionPage, RegisterPage, ResetPasswordPage, VerificationPage } from './page_models/account_lifecycle_pages.mjs';
+import { openAccountDeletion } from './page_models/profile_pages.mjs';
 
 const browser = sharedBrowser();
 const RETURNING = { has_seen_onboarding: 'true' };
@@ -140,7 +141,7 @@ describe('account lifecycle', () => {
         await page.goto('/');
         await new HomePage(page).reachedAs(`Borrar ${theme} ${accounts}`);
 
-        await new DevMailbox(page).openScreen('Delete account');
+        await openAccountDeletion(page);
         const deletion = new DeleteAccountPage(page);
         await deletion.heading.waitFor();
         await checkA11y(page, `account deletion (${theme})`);
@@ -170,7 +171,7 @@ describe('account lifecycle', () => {
       await survey.answer('Instagram');
       await new HomePage(page).heading.waitFor();
 
-      await new DevMailbox(page).openScreen('Delete account');
+      await openAccountDeletion(page);
       const deletion = new DeleteAccountPage(page);
       await deletion.heading.waitFor();
       assert.equal(await deletion.password.count(), 0, 'a Google-only account was asked for a password');

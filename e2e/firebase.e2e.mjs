@@ -14,10 +14,10 @@ import { OnboardingPage } from './page_models/home_page.mjs';
 import { OfflinePackage } from './page_models/offline_package.mjs';
 import { readFile } from 'node:fs/promises';
 import { HomePage } from './page_models/home_page.mjs';
-import { DevMailbox } from './page_models/dev_page.mjs';
 import { LoginPage, SurveyPage } from './page_models/account_pages.mjs';
 import { DeleteAccountPage, RegisterPage, VerificationPage } from './page_models/account_lifecycle_pages.mjs';
 import { totpCode } from './lib/totp.mjs';
+import { openAccountDeletion } from './page_models/profile_pages.mjs';
 import { LeaguePage } from './page_models/league_page.mjs';
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
@@ -233,7 +233,7 @@ describe('firebase adapter', () => {
         await new SurveyPage(page).answer('Instagram');
         await home.heading.waitFor();
 
-        await new DevMailbox(page).openScreen('Delete account');
+        await openAccountDeletion(page);
         const deletion = new DeleteAccountPage(page);
         await deletion.heading.waitFor();
         await deletion.deleteAccount('Otro', 'secreto123');

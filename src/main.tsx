@@ -31,7 +31,7 @@ async function showRoot(holders: StartupResult): Promise<void> {
       import('./screens/about/about_screen'),
       import('./screens/contact/contact_screen'),
     ]);
-    // Until the settings screen and the drawer lead to them, these open from here.
+    // Shortcuts for the journeys; the settings and the drawer lead to the same pages.
     firstScreen = (
       <DevPage
         loadFixture={fixtures?.loadFixtureText}
@@ -39,7 +39,6 @@ async function showRoot(holders: StartupResult): Promise<void> {
           { label: 'Two-factor enrolment', open: () => appAccountPages.enrollTotp?.() },
           { label: 'About', open: () => <AboutScreen /> },
           { label: 'Contact', open: () => <ContactScreen /> },
-          { label: 'Delete account', open: () => appAccountPages.deleteAccount?.() },
         ]}
         signOut={() => AuthService.instance.signOut()}
       />

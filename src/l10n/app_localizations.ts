@@ -9,6 +9,7 @@ import type { ChapterFrameTexts } from './texts/chapter_frame_texts';
 import type { PageTexts } from './texts/page_texts';
 import type { LeagueTexts } from './texts/league_texts';
 import type { AuthTexts } from './texts/auth_texts';
+import type { ProfileTexts } from './texts/profile_texts';
 import type { UpdateTexts } from './texts/update_texts';
 import type { AboutTexts } from './texts/about_texts';
 import type { AccountTexts } from './texts/account_texts';
@@ -16,7 +17,7 @@ import type { AccountTexts } from './texts/account_texts';
 export type LanguageCode = 'en' | 'es' | 'ru';
 
 export interface AppLocalizations
-  extends HomeTexts, QuizTexts, ChapterFrameTexts, PageTexts, LeagueTexts, AuthTexts, UpdateTexts, AboutTexts, AccountTexts {
+  extends HomeTexts, QuizTexts, ChapterFrameTexts, PageTexts, LeagueTexts, AuthTexts, ProfileTexts, UpdateTexts, AboutTexts, AccountTexts {
   /** Canonical language of the catalogue, used for plural rules. */
   readonly localeName: LanguageCode;
   /** Unique-name dialog: title, field hint and its two buttons. */

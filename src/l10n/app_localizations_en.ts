@@ -6,6 +6,7 @@ import { chapterFrameTextsEn } from './texts/chapter_frame_texts';
 import { pageTextsEn } from './texts/page_texts';
 import { leagueTextsEn } from './texts/league_texts';
 import { authTextsEn } from './texts/auth_texts';
+import { profileTextsEn } from './texts/profile_texts';
 import { updateTextsEn } from './texts/update_texts';
 import { aboutTextsEn } from './texts/about_texts';
 import { accountTextsEn } from './texts/account_texts';
@@ -18,6 +19,7 @@ export const AppLocalizationsEn: AppLocalizations = {
   ...pageTextsEn,
   ...leagueTextsEn,
   ...authTextsEn,
+  ...profileTextsEn,
   ...updateTextsEn,
   ...aboutTextsEn,
   ...accountTextsEn,

@@ -6,6 +6,7 @@ import { chapterFrameTextsEs } from './texts/chapter_frame_texts';
 import { pageTextsEs } from './texts/page_texts';
 import { leagueTextsEs } from './texts/league_texts';
 import { authTextsEs } from './texts/auth_texts';
+import { profileTextsEs } from './texts/profile_texts';
 import { updateTextsEs } from './texts/update_texts';
 import { aboutTextsEs } from './texts/about_texts';
 import { accountTextsEs } from './texts/account_texts';
@@ -18,6 +19,7 @@ export const AppLocalizationsEs: AppLocalizations = {
   ...pageTextsEs,
   ...leagueTextsEs,
   ...authTextsEs,
+  ...profileTextsEs,
   ...updateTextsEs,
   ...aboutTextsEs,
   ...accountTextsEs,

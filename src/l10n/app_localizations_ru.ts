@@ -6,6 +6,7 @@ import { chapterFrameTextsRu } from './texts/chapter_frame_texts';
 import { pageTextsRu } from './texts/page_texts';
 import { leagueTextsRu } from './texts/league_texts';
 import { authTextsRu } from './texts/auth_texts';
+import { profileTextsRu } from './texts/profile_texts';
 import { updateTextsRu } from './texts/update_texts';
 import { aboutTextsRu } from './texts/about_texts';
 import { accountTextsRu } from './texts/account_texts';
@@ -18,6 +19,7 @@ export const AppLocalizationsRu: AppLocalizations = {
   ...pageTextsRu,
   ...leagueTextsRu,
   ...authTextsRu,
+  ...profileTextsRu,
   ...updateTextsRu,
   ...aboutTextsRu,
   ...accountTextsRu,

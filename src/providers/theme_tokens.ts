@@ -107,6 +107,12 @@ export interface KelvaroColors extends FixedColors {
   authBannerBg: string;
   /** Account forms: a field's outline at rest. */
   authFieldOutline: string;
+  /** Profile: the avatar chooser's box and its border; the points sheet's rows. */
+  avatarBoxBg: string;
+  avatarBoxBorder: string;
+  profileInfoRowBg: string;
+  /** Settings: the account deletion row, red on either ground. */
+  settingsDanger: string;
   /** Chapter 6 customs channel cards: fill and border (one grey for both in the dark theme). */
   customsGreenBg: string;
   customsGreenBorder: string;
@@ -230,6 +236,10 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     authLink: '#1765CC',
     authBannerBg: alpha(BRAND, 0.08),
     authFieldOutline: grey[400],
+    avatarBoxBg: grey[100],
+    avatarBoxBorder: grey[300],
+    profileInfoRowBg: grey[100],
+    settingsDanger: '#C62828',
     customsGreenBg: '#E8F5E9',
     customsGreenBorder: '#81C784',
     customsRedBg: '#FCEBEB',
@@ -317,6 +327,10 @@ export const KELVARO_COLORS: Record<SchemeName, KelvaroColors> = {
     authLink: '#8AB4F8',
     authBannerBg: alpha(BRAND, 0.2),
     authFieldOutline: grey[600],
+    avatarBoxBg: grey[800],
+    avatarBoxBorder: grey[700],
+    profileInfoRowBg: grey[800],
+    settingsDanger: '#EF9A9A',
     customsGreenBg: '#333333',
     customsGreenBorder: '#333333',
     customsRedBg: '#333333',

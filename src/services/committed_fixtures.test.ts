@@ -90,6 +90,15 @@ const CHECKS: Record<string, () => Promise<void>> = {
     expect((await data('config/tos'))?.version).toBe('3');
     expect((await data('users/u_ana'))?.tosAcceptedVersion).toBeUndefined();
   },
+  async profile_name_changed_10_days_ago() {
+    expect(await data('users/u_ana')).toMatchObject({
+      usernameSlug: 'anaprueba',
+      usernameChangedAt: at(NOW - 10 * 24 * HOUR),
+      streakCount: 4,
+      streakFreezeAvailable: true,
+    });
+    expect((await data('leagues/L1/members/u_ana'))?.points).toBe(120);
+  },
   async gate_no_config() {
     expect(await data('config/app_version')).toBeUndefined();
     expect((await gateVerdict()).state).toBe(AppUpdateState.ok);

@@ -123,9 +123,11 @@ function PictureStrip({
           current={i === pager.index}
           data-step={i}
           onClick={onTap ? () => onTap(i) : undefined}
-          // The shown picture opens the viewer from the keyboard too; it is named by its caption.
+          // The shown picture opens the viewer from the keyboard too; it is named by its
+          // caption, also before its picture is drawn or when the picture is missing.
           {...(onTap && {
             role: 'button',
+            'aria-label': step.text,
             tabIndex: i === pager.index ? 0 : -1,
             onKeyDown: (event: ReactKeyboardEvent) => {
               if (event.key !== 'Enter' && event.key !== ' ') return;

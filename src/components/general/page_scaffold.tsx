@@ -12,6 +12,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Close from '@mui/icons-material/Close';
+import MenuRounded from '@mui/icons-material/MenuRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import { useNavigator, usePageHeadingRef, visuallyHiddenSx } from '../../platform/navigation';
@@ -28,9 +29,10 @@ export interface PageScaffoldProps {
   title: string;
   /**
    * The bar's leading button: "back" (the default, when there is a page to go
-   * back to), "close", or "none".
+   * back to), "close", "menu" (opens a side menu: give `onLeading` and
+   * `leadingLabel`), or "none".
    */
-  leading?: 'back' | 'close' | 'none';
+  leading?: 'back' | 'close' | 'menu' | 'none';
   /** What the leading button does; the system back by default. */
   onLeading?: () => void;
   /** Its label; "Back" or "Close" by default. */
@@ -131,7 +133,7 @@ const ScaffoldBar = memo(function ScaffoldBar({
         {kind !== 'none' && (
           <Tooltip title={label}>
             <IconButton color="inherit" aria-label={label} onClick={leave} size="large">
-              {kind === 'close' ? <Close /> : <ArrowBack />}
+              {kind === 'close' ? <Close /> : kind === 'menu' ? <MenuRounded /> : <ArrowBack />}
             </IconButton>
           </Tooltip>
         )}

@@ -29,6 +29,7 @@ const SHIFTS: ReadonlyArray<readonly [string, number]> = [
   ['+30 s', 30 * SECOND],
   ['+10 min', 10 * MINUTE],
   ['+1 h', HOUR],
+  ['+1 d', 24 * HOUR],
 ];
 
 /** "+1 h 2 min 30 s", "−10 min", "none". */

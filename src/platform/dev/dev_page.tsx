@@ -175,7 +175,7 @@ export function DevPage({ loadFixture: given, links = [], signOut }: DevPageProp
               <Typography variant="body2" sx={{ whiteSpace: 'pre-wrap' }}>
                 {m.body}
               </Typography>
-              <Button size="small" href={m.link}>
+              <Button size="small" href={m.link} sx={{ color: 'kelvaro.authLink' }}>
                 Open link
               </Button>
             </ListItem>

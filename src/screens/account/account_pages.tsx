@@ -1,10 +1,10 @@
 // The account pages handed down at start-up (services/account_pages.ts). Their
 // code, forms and all, comes with the first opening, not with the app.
-import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import type { AccountPages } from '../../services/account_pages';
-import { PageScaffold } from '../../components/general/page_scaffold';
-import { loadFailureOf, onDemand, OnDemandBoundary } from '../../components/general/on_demand';
+import { onDemand } from '../../components/general/on_demand';
+// An account page whose code may still be on its way, under its own title.
+import { OnDemandPage as OnDemandAccountPage } from '../../components/general/on_demand_page';
 
 const LoginScreen = onDemand(() => import('./login_screen').then((m) => m.LoginScreen));
 const RegisterScreen = onDemand(() => import('./register_screen').then((m) => m.RegisterScreen));
@@ -12,19 +12,6 @@ const ResetPasswordScreen = onDemand(() => import('./reset_password_screen').the
 const EmailVerificationScreen = onDemand(() => import('./email_verification_screen').then((m) => m.EmailVerificationScreen));
 const DeleteAccountScreen = onDemand(() => import('./delete_account_screen').then((m) => m.DeleteAccountScreen));
 const EnrollTotpScreen = onDemand(() => import('./enroll_totp_screen').then((m) => m.EnrollTotpScreen));
-
-/** An account page whose code may still be on its way, under its own title. */
-function OnDemandAccountPage({ title, children }: { title: string; children: ReactNode }) {
-  const l10n = useAppLocalizations();
-  return (
-    <OnDemandBoundary
-      fallback={<PageScaffold title={title} loading />}
-      failed={(state, retry) => <PageScaffold title={title} failure={loadFailureOf(state, retry, l10n)} />}
-    >
-      {children}
-    </OnDemandBoundary>
-  );
-}
 
 function OnDemandLogin({ pendingChapter }: { pendingChapter: Parameters<AccountPages['signIn']>[0] }) {
   const l10n = useAppLocalizations();

@@ -15,13 +15,15 @@ import { useProgressProvider } from '../../providers/progress_provider';
 import { AuthService } from '../../services/auth_service';
 import { accountPages } from '../../services/account_pages';
 import { ChapterNavigationService } from '../../services/chapter_navigation_service';
-import { CurrentUserService } from '../../services/current_user_service';
+import { useCurrentUser } from '../../components/general/use_current_user';
 import { NetworkService } from '../../services/network_service';
 import { ContinueBanner } from '../../components/general/continue_banner';
 import { MiniquizPage } from '../quiz/miniquiz_page';
 import { LeagueTabSlot } from '../league/league_tab_slot';
 import { ChapterCard } from './chapter_card';
 import { ResetProgressDialog } from './reset_progress_dialog';
+import { AppDrawer } from './app_drawer';
+import { ProfilePage } from './shell_pages';
 import { UpdateBannerSlot } from '../update/update_banner';
 import { DEFAULT_MESSAGE_MS, MessageBar, type ShownMessage } from '../../components/general/message_bar';
 
@@ -40,12 +42,6 @@ function allClosed(): ReadonlyMap<number, boolean> {
   return new Map(ChaptersRepository.chapters.map((c) => [c.id, false]));
 }
 
-/** The signed-in user, following the account state. */
-function useCurrentUser(): AccountUser | null {
-  const [user, setUser] = useState<AccountUser | null>(() => CurrentUserService.instance.user);
-  useEffect(() => CurrentUserService.instance.userChanges.listen(setUser), []);
-  return user;
-}
 
 /**
  * The banner follows the results and the account by itself, so that a change
@@ -111,6 +107,7 @@ function HomePage() {
   const [leagueShown, setLeagueShown] = useState(false);
   const [_expandedChapters, setExpandedChapters] = useState(allClosed);
   const [message, setMessage] = useState<HomeMessage | null>(null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
 
   const _mounted = useMountedRef();
   const _messageIds = useRef(0);
@@ -194,11 +191,20 @@ function HomePage() {
     [navigator, progress, showMessage, _mounted, l10n],
   );
 
+  // The profile closes with true when it was left by back: the drawer it came from opens again.
+  const _openProfile = useCallback(async () => {
+    setDrawerOpen(false);
+    const result = await navigator.push<boolean>(<ProfilePage />);
+    if (result === true && _mounted.current) setDrawerOpen(true);
+  }, [navigator, _mounted]);
+
   return (
     <PageScaffold
       data-testid="home-screen"
       title={l10n.homeTitle}
-      leading="none"
+      leading="menu"
+      leadingLabel={l10n.drawerOpen}
+      onLeading={() => setDrawerOpen(true)}
       barColor={BRAND_BLUE}
       barBottom={
         <Tabs
@@ -262,6 +268,8 @@ function HomePage() {
       >
         {leagueShown && <LeagueTabSlot active={tab === 1} />}
       </Box>
+
+      <AppDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} onOpenProfile={() => void _openProfile()} />
 
       <MessageBar
         message={message}
