@@ -68,6 +68,8 @@ export interface LeagueTexts {
   readonly leagueBackToLeague: string;
   readonly leagueNotSaved: string;
   readonly leagueSaveRetry: string;
+  /** The winners page when its read failed. */
+  readonly leagueWinnersLoadFailed: string;
 
   // The winners.
   readonly leagueWinnersTitle: string;
@@ -130,6 +132,7 @@ export const leagueTextsEn: LeagueTexts = {
   leagueBackToLeague: 'Back to league',
   leagueNotSaved: 'Your points could not be saved. They are kept on this device until they are.',
   leagueSaveRetry: 'Try again',
+  leagueWinnersLoadFailed: 'The winners could not be loaded.',
   leagueWinnersTitle: 'Winners',
   leagueNotFinished: "The league hasn't finished yet. Keep competing!",
   leagueClosed: 'League closed',
@@ -190,6 +193,7 @@ export const leagueTextsEs: LeagueTexts = {
   leagueBackToLeague: 'Volver a la liga',
   leagueNotSaved: 'No se pudieron guardar tus puntos. Se guardan en este dispositivo hasta que se puedan enviar.',
   leagueSaveRetry: 'Reintentar',
+  leagueWinnersLoadFailed: 'No se pudieron cargar los ganadores.',
   leagueWinnersTitle: 'Ganadores',
   leagueNotFinished: 'La liga aún no ha finalizado. ¡Sigue compitiendo!',
   leagueClosed: 'Liga cerrada',
@@ -250,6 +254,7 @@ export const leagueTextsRu: LeagueTexts = {
   leagueBackToLeague: 'Вернуться в лигу',
   leagueNotSaved: 'Не удалось сохранить ваши очки. Они хранятся на этом устройстве, пока их не удастся отправить.',
   leagueSaveRetry: 'Повторить',
+  leagueWinnersLoadFailed: 'Не удалось загрузить победителей.',
   leagueWinnersTitle: 'Победители',
   leagueNotFinished: 'Лига ещё не завершена. Продолжайте соревноваться!',
   leagueClosed: 'Лига закрыта',

@@ -52,6 +52,17 @@ describe('LeagueWinnersScreen', () => {
     expect(screen.queryByTestId('league-podium')).not.toBeInTheDocument();
   });
 
+  it('a failed read says so, and Reintentar loads again', async () => {
+    await cloud.seed('leagues/L1', { status: 'finished', winners });
+    cloud.db.failNext('get', 'leagues/L1');
+    renderOnStack(<LeagueWinnersScreen />, { below: <p>tab</p> });
+    expect(await screen.findByText('No se pudieron cargar los ganadores.')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByTestId('league-podium')).toBeInTheDocument();
+    expect(screen.queryByText('No se pudieron cargar los ganadores.')).not.toBeInTheDocument();
+  });
+
   it('pulling down loads again', async () => {
     await show({ status: 'active' });
     await cloud.seed('leagues/L1', { status: 'finished', winners });

@@ -1,10 +1,12 @@
 // The podium and prizes of a finished league, as its operators recorded them.
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import HourglassEmptyRounded from '@mui/icons-material/HourglassEmptyRounded';
 import { PageScaffold } from '../../components/general/page_scaffold';
 import { useMountedRef } from '../../components/general/use_mounted_ref';
@@ -40,27 +42,32 @@ export function LeagueWinnersScreen() {
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
   const scroller = useRef<HTMLDivElement | null>(null);
-  const [state, setState] = useState<{ loading: boolean; status: LeagueStatus; winners: LeagueWinners | null }>({
+  const [state, setState] = useState<{ loading: boolean; failed: boolean; status: LeagueStatus; winners: LeagueWinners | null }>({
     loading: true,
+    failed: false,
     status: LeagueStatus.waiting,
     winners: null,
   });
 
-  // No view of its own for a failed read: the spinner stays and back leaves.
-  const failed = (error: unknown) => console.log('❌ LeagueWinnersScreen._load() error: ' + String(error));
+  // A failed read says so and offers another try, instead of a spinner that never ends.
+  const settle = (read: Promise<Awaited<ReturnType<typeof readWinners>>>) =>
+    read.then(
+      (loaded) => mounted.current && setState({ loading: false, failed: false, ...loaded }),
+      (error: unknown) => {
+        console.log('❌ LeagueWinnersScreen._load() error: ' + String(error));
+        if (mounted.current) setState((s) => ({ ...s, loading: false, failed: true }));
+      },
+    );
 
   useEffect(() => {
-    readWinners().then((loaded) => mounted.current && setState({ loading: false, ...loaded }), failed);
-  }, [mounted]);
+    void settle(readWinners());
+    // The first load only; later ones come from the pull or the retry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  const _refresh = async () => {
+  const _load = async () => {
     setState((s) => ({ ...s, loading: true }));
-    try {
-      const loaded = await readWinners();
-      if (mounted.current) setState({ loading: false, ...loaded });
-    } catch (error) {
-      failed(error);
-    }
+    await settle(readWinners());
   };
 
   const { status, winners } = state;
@@ -68,8 +75,16 @@ export function LeagueWinnersScreen() {
   return (
     <PageScaffold title={l10n.leagueWinnersTitle} loading={state.loading}>
       <Box ref={scroller} sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
-        <PullToRefresh scroller={scroller} onRefresh={_refresh} label={l10n.leagueWinnersTitle}>
-          {status !== LeagueStatus.finished ? (
+        <PullToRefresh scroller={scroller} onRefresh={_load} label={l10n.leagueWinnersTitle}>
+          {state.failed ? (
+            <Stack spacing={2} sx={{ alignItems: 'center', justifyContent: 'center', textAlign: 'center', p: 3, minHeight: '60%' }}>
+              <ErrorOutlineRounded aria-hidden sx={{ fontSize: 64, color: 'error.main' }} />
+              <Typography sx={{ fontSize: 16 }}>{l10n.leagueWinnersLoadFailed}</Typography>
+              <Button variant="contained" onClick={() => void _load()} sx={{ minHeight: 48 }}>
+                {l10n.pageRetry}
+              </Button>
+            </Stack>
+          ) : status !== LeagueStatus.finished ? (
             <EmptyState icon={<HourglassEmptyRounded sx={{ fontSize: 64, color: '#EF6C00' }} />} text={l10n.leagueNotFinished} />
           ) : places.length === 0 ? (
             <EmptyState icon={<EmojiEventsOutlined sx={{ fontSize: 64, color: 'text.disabled' }} />} text={l10n.leagueNoWinnersYet} />
