@@ -40,7 +40,8 @@ describe.each(Object.entries(FILES).map(([path, text]) => [path.replace(/^.*\//,
     const app = await firebase();
     await app.accounts.signOut();
     const { user } = await app.accounts.signInWithEmailAndPassword('ana@example.com', 'secreto123');
-    expect(user).toMatchObject({ uid: 'u_ana', emailVerified: true, displayName: 'Ana' });
+    const given = (JSON.parse(text) as { accounts: { displayName?: string }[] }).accounts[0];
+    expect(user).toMatchObject({ uid: 'u_ana', emailVerified: true, displayName: given?.displayName });
     expect((await app.db.doc('usernames/anaprueba').get()).data()).toMatchObject({ userId: 'u_ana', displayName: 'Ana Prueba' });
     expect((await app.db.doc('users/u_ana').get()).get('usernameSlug')).toBe('anaprueba');
     for (const [path, data] of plan.documents) {
