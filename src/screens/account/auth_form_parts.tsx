@@ -263,3 +263,48 @@ export function ContextBanner({ prefix, chapterTitle }: { prefix: string; chapte
     </Box>
   );
 }
+
+export interface AuthFormHeaderProps {
+  emoji: string;
+  title: string;
+  subtitle: string;
+  bannerPrefix: string;
+  /** The chapter waiting for the sign-in, if any: its banner stands in place of the subtitle. */
+  chapterTitle: string | null;
+}
+
+/** The big emoji and title over a sign-in form, then the chapter banner or the subtitle. */
+export function AuthFormHeader({ emoji, title, subtitle, bannerPrefix, chapterTitle }: AuthFormHeaderProps) {
+  return (
+    <>
+      <Typography aria-hidden sx={{ fontSize: 56, lineHeight: 1.1, textAlign: 'center' }}>
+        {emoji}
+      </Typography>
+      <Typography aria-hidden sx={{ fontSize: 28, fontWeight: 700, textAlign: 'center' }}>
+        {title}
+      </Typography>
+      {chapterTitle !== null ? (
+        <ContextBanner prefix={bannerPrefix} chapterTitle={chapterTitle} />
+      ) : (
+        <Typography sx={{ fontSize: 16, color: 'text.secondary', textAlign: 'center' }}>{subtitle}</Typography>
+      )}
+    </>
+  );
+}
+
+/** The line under a form that switches between signing in and registering. */
+export function SwitchAuthLink({ prompt, action, onClick }: { prompt: string; action: string; onClick: () => void }) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      onClick={onClick}
+      sx={{ border: 0, bgcolor: 'transparent', font: 'inherit', color: 'text.primary', minHeight: 48, cursor: 'pointer', fontSize: 15 }}
+    >
+      {prompt}{' '}
+      <Box component="span" sx={{ fontWeight: 700, color: 'kelvaro.authLink' }}>
+        {action}
+      </Box>
+    </Box>
+  );
+}

@@ -10,7 +10,6 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Link from '@mui/material/Link';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { CloudError, errorCode, getDefaultCloudApp, type AccountUser } from '../../platform/cloud';
 import { useNavigator, usePage } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/l10n_context';
@@ -33,12 +32,13 @@ import { HomeScreen } from '../home/home_screen';
 import { SurveyScreen } from '../survey/survey_screen';
 import { UnfinishedSignIn } from '../../services/unfinished_sign_in';
 import {
-  ContextBanner,
+  AuthFormHeader,
   EmailField,
   GoogleButton,
   OrDivider,
   PasswordField,
   PrimaryButton,
+  SwitchAuthLink,
   CodeField,
   emailFieldError,
 } from './auth_form_parts';
@@ -355,17 +355,13 @@ export function LoginScreen({ chapter = null }: LoginScreenProps) {
           spacing={2.5}
           sx={{ px: 3, pb: 'calc(24px + env(safe-area-inset-bottom))', maxWidth: 480, mx: 'auto' }}
         >
-          <Typography aria-hidden sx={{ fontSize: 56, lineHeight: 1.1, textAlign: 'center' }}>
-            🇷🇺
-          </Typography>
-          <Typography aria-hidden sx={{ fontSize: 28, fontWeight: 700, textAlign: 'center' }}>
-            {l10n.loginTitle}
-          </Typography>
-          {chapter ? (
-            <ContextBanner prefix={l10n.loginChapterBannerPrefix} chapterTitle={_getLocalizedChapterTitle(chapter, l10n)} />
-          ) : (
-            <Typography sx={{ fontSize: 16, color: 'text.secondary', textAlign: 'center' }}>{l10n.loginSubtitle}</Typography>
-          )}
+          <AuthFormHeader
+            emoji="🇷🇺"
+            title={l10n.loginTitle}
+            subtitle={l10n.loginSubtitle}
+            bannerPrefix={l10n.loginChapterBannerPrefix}
+            chapterTitle={chapter ? _getLocalizedChapterTitle(chapter, l10n) : null}
+          />
 
           {codeStep ? (
             <Stack spacing={1.5}>
@@ -407,17 +403,7 @@ export function LoginScreen({ chapter = null }: LoginScreenProps) {
               <GoogleButton busy={busy} onClick={() => void _signInWithGoogle()} />
             </>
           )}
-          <Box
-            component="button"
-            type="button"
-            onClick={_openRegistration}
-            sx={{ border: 0, bgcolor: 'transparent', font: 'inherit', color: 'text.primary', minHeight: 48, cursor: 'pointer', fontSize: 15 }}
-          >
-            {l10n.loginNoAccount}{' '}
-            <Box component="span" sx={{ fontWeight: 700, color: 'kelvaro.authLink' }}>
-              {l10n.loginRegisterFree}
-            </Box>
-          </Box>
+          <SwitchAuthLink prompt={l10n.loginNoAccount} action={l10n.loginRegisterFree} onClick={_openRegistration} />
         </Stack>
       </Box>
       <MessageBar message={message} tone="signInError" onClose={(id) => setMessage((m) => (m?.id === id ? null : m))} />

@@ -26,7 +26,7 @@ import { PlainTopBar } from '../../components/general/plain_top_bar';
 import { useMountedRef } from '../../components/general/use_mounted_ref';
 import { HomeScreen } from '../home/home_screen';
 import { SurveyScreen } from '../survey/survey_screen';
-import { ContextBanner, EmailField, GoogleButton, OrDivider, PasswordField, PrimaryButton, buildDecoration, emailFieldError } from './auth_form_parts';
+import { AuthFormHeader, EmailField, GoogleButton, OrDivider, PasswordField, PrimaryButton, SwitchAuthLink, buildDecoration, emailFieldError } from './auth_form_parts';
 import { ScreenMessageBar, useScreenMessage } from './account_messages';
 import { EmailVerificationScreen } from './email_verification_screen';
 
@@ -254,17 +254,13 @@ export function RegisterScreen({ chapter = null }: RegisterScreenProps) {
           spacing={2.5}
           sx={{ px: 3, pb: 'calc(24px + env(safe-area-inset-bottom))', maxWidth: 480, mx: 'auto' }}
         >
-          <Typography aria-hidden sx={{ fontSize: 56, lineHeight: 1.1, textAlign: 'center' }}>
-            ✈️
-          </Typography>
-          <Typography aria-hidden sx={{ fontSize: 28, fontWeight: 700, textAlign: 'center' }}>
-            {l10n.registerTitle}
-          </Typography>
-          {chapter ? (
-            <ContextBanner prefix={l10n.registerChapterBanner} chapterTitle={localizedChapterTitle(chapter, l10n)} />
-          ) : (
-            <Typography sx={{ fontSize: 16, color: 'text.secondary', textAlign: 'center' }}>{l10n.registerSubtitle}</Typography>
-          )}
+          <AuthFormHeader
+            emoji="✈️"
+            title={l10n.registerTitle}
+            subtitle={l10n.registerSubtitle}
+            bannerPrefix={l10n.registerChapterBanner}
+            chapterTitle={chapter ? localizedChapterTitle(chapter, l10n) : null}
+          />
           <Stack spacing={2}>
             <TextField
               {...nameDecoration}
@@ -304,17 +300,11 @@ export function RegisterScreen({ chapter = null }: RegisterScreenProps) {
               <GoogleButton busy={busy} onClick={() => void _registerWithGoogle()} />
             </>
           )}
-          <Box
-            component="button"
-            type="button"
+          <SwitchAuthLink
+            prompt={l10n.registerHaveAccount}
+            action={l10n.registerSignIn}
             onClick={() => void navigator.replace(accountPages().signIn(chapter))}
-            sx={{ border: 0, bgcolor: 'transparent', font: 'inherit', color: 'text.primary', minHeight: 48, cursor: 'pointer', fontSize: 15 }}
-          >
-            {l10n.registerHaveAccount}{' '}
-            <Box component="span" sx={{ fontWeight: 700, color: 'kelvaro.authLink' }}>
-              {l10n.registerSignIn}
-            </Box>
-          </Box>
+          />
         </Stack>
       </Box>
       <ScreenMessageBar state={errorBar} tone="signInError" />
