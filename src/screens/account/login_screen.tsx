@@ -24,8 +24,6 @@ import { LeagueService } from '../../services/league/league_service';
 import { TotpService } from '../../services/totp_service';
 import { UserService } from '../../services/user_service';
 import { UsernameGuard } from '../../services/username_guard';
-import { PageScaffold } from '../../components/general/page_scaffold';
-import { PlainTopBar } from '../../components/general/plain_top_bar';
 import { DEFAULT_MESSAGE_MS, MessageBar, type ShownMessage } from '../../components/general/message_bar';
 import { useMountedRef } from '../../components/general/use_mounted_ref';
 import { HomeScreen } from '../home/home_screen';
@@ -33,6 +31,7 @@ import { SurveyScreen } from '../survey/survey_screen';
 import { UnfinishedSignIn } from '../../services/unfinished_sign_in';
 import {
   AuthFormHeader,
+  AuthFormPage,
   EmailField,
   GoogleButton,
   OrDivider,
@@ -345,68 +344,61 @@ export function LoginScreen({ chapter = null }: LoginScreenProps) {
   };
 
   return (
-    <PageScaffold title={l10n.loginTitle} hideBar data-testid="login-screen">
-      <PlainTopBar />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Stack
-          component="form"
-          noValidate
-          onSubmit={onSubmit}
-          spacing={2.5}
-          sx={{ px: 3, pb: 'calc(24px + env(safe-area-inset-bottom))', maxWidth: 480, mx: 'auto' }}
-        >
-          <AuthFormHeader
-            emoji="🇷🇺"
-            title={l10n.loginTitle}
-            subtitle={l10n.loginSubtitle}
-            bannerPrefix={l10n.loginChapterBannerPrefix}
-            chapterTitle={chapter ? _getLocalizedChapterTitle(chapter, l10n) : null}
-          />
+    <AuthFormPage
+      title={l10n.loginTitle}
+      testId="login-screen"
+      onSubmit={onSubmit}
+      message={<MessageBar message={message} tone="signInError" onClose={(id) => setMessage((m) => (m?.id === id ? null : m))} />}
+    >
+      <AuthFormHeader
+        emoji="🇷🇺"
+        title={l10n.loginTitle}
+        subtitle={l10n.loginSubtitle}
+        bannerPrefix={l10n.loginChapterBannerPrefix}
+        chapterTitle={chapter ? _getLocalizedChapterTitle(chapter, l10n) : null}
+      />
 
-          {codeStep ? (
-            <Stack spacing={1.5}>
-              <CodeField value={code} onChange={setCode} autoFocus />
-              <PrimaryButton label={l10n.loginVerify} busy={busy} onClick={() => void _verifyTotpCode()} />
-              <Button onClick={_leaveCodeStep} sx={{ alignSelf: 'center', minHeight: 48, textTransform: 'none', color: 'kelvaro.authLink' }}>
-                {l10n.loginCancel}
-              </Button>
-            </Stack>
-          ) : (
-            <Stack spacing={2}>
-              <EmailField value={email} onChange={setEmail} error={fieldErrors.email} />
-              <PasswordField
-                value={password}
-                onChange={setPassword}
-                label={l10n.authPasswordLabel}
-                hidden={passwordHidden}
-                onToggle={() => setPasswordHidden((h) => !h)}
-                error={fieldErrors.password}
-              />
-            </Stack>
-          )}
-
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '8px !important' }}>
-            <Link
-              component="button"
-              type="button"
-              onClick={_openPasswordReset}
-              underline="hover"
-              sx={{ minHeight: 48, fontSize: 14, fontWeight: 500, color: 'kelvaro.authLink' }}
-            >
-              {l10n.loginForgotPassword}
-            </Link>
-          </Box>
-          <PrimaryButton type="submit" label={l10n.loginButton} busy={busy} onClick={() => {}} />
-          {FlavorConfig.isGooglePlay && (
-            <>
-              <OrDivider />
-              <GoogleButton busy={busy} onClick={() => void _signInWithGoogle()} />
-            </>
-          )}
-          <SwitchAuthLink prompt={l10n.loginNoAccount} action={l10n.loginRegisterFree} onClick={_openRegistration} />
+      {codeStep ? (
+        <Stack spacing={1.5}>
+          <CodeField value={code} onChange={setCode} autoFocus />
+          <PrimaryButton label={l10n.loginVerify} busy={busy} onClick={() => void _verifyTotpCode()} />
+          <Button onClick={_leaveCodeStep} sx={{ alignSelf: 'center', minHeight: 48, textTransform: 'none', color: 'kelvaro.authLink' }}>
+            {l10n.loginCancel}
+          </Button>
         </Stack>
+      ) : (
+        <Stack spacing={2}>
+          <EmailField value={email} onChange={setEmail} error={fieldErrors.email} />
+          <PasswordField
+            value={password}
+            onChange={setPassword}
+            label={l10n.authPasswordLabel}
+            hidden={passwordHidden}
+            onToggle={() => setPasswordHidden((h) => !h)}
+            error={fieldErrors.password}
+          />
+        </Stack>
+      )}
+
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '8px !important' }}>
+        <Link
+          component="button"
+          type="button"
+          onClick={_openPasswordReset}
+          underline="hover"
+          sx={{ minHeight: 48, fontSize: 14, fontWeight: 500, color: 'kelvaro.authLink' }}
+        >
+          {l10n.loginForgotPassword}
+        </Link>
       </Box>
-      <MessageBar message={message} tone="signInError" onClose={(id) => setMessage((m) => (m?.id === id ? null : m))} />
-    </PageScaffold>
+      <PrimaryButton type="submit" label={l10n.loginButton} busy={busy} onClick={() => {}} />
+      {FlavorConfig.isGooglePlay && (
+        <>
+          <OrDivider />
+          <GoogleButton busy={busy} onClick={() => void _signInWithGoogle()} />
+        </>
+      )}
+      <SwitchAuthLink prompt={l10n.loginNoAccount} action={l10n.loginRegisterFree} onClick={_openRegistration} />
+    </AuthFormPage>
   );
 }
