@@ -1,11 +1,12 @@
 // The pieces the account forms share: fields with their one decoration, the
 // main and Google buttons, the divider and the chapter banner.
-import type { ReactNode } from 'react';
+import type { FormEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
+import Stack from '@mui/material/Stack';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
@@ -18,6 +19,8 @@ import SecurityRounded from '@mui/icons-material/SecurityRounded';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/l10n_context';
 import { BRAND_BLUE } from '../../providers/theme_provider';
+import { PageScaffold } from '../../components/general/page_scaffold';
+import { PlainTopBar } from '../../components/general/plain_top_bar';
 
 /** The e-mail rule of every account form, applied to the trimmed text. */
 export const EMAIL_PATTERN = /^[^@]+@[^@]+\.[^@]+/;
@@ -261,5 +264,80 @@ export function ContextBanner({ prefix, chapterTitle }: { prefix: string; chapte
         {`${prefix}"${chapterTitle}"`}
       </Typography>
     </Box>
+  );
+}
+
+export interface AuthFormHeaderProps {
+  emoji: string;
+  title: string;
+  subtitle: string;
+  bannerPrefix: string;
+  /** The chapter waiting for the sign-in, if any: its banner stands in place of the subtitle. */
+  chapterTitle: string | null;
+}
+
+/** The big emoji and title over a sign-in form, then the chapter banner or the subtitle. */
+export function AuthFormHeader({ emoji, title, subtitle, bannerPrefix, chapterTitle }: AuthFormHeaderProps) {
+  return (
+    <>
+      <Typography aria-hidden sx={{ fontSize: 56, lineHeight: 1.1, textAlign: 'center' }}>
+        {emoji}
+      </Typography>
+      <Typography aria-hidden sx={{ fontSize: 28, fontWeight: 700, textAlign: 'center' }}>
+        {title}
+      </Typography>
+      {chapterTitle !== null ? (
+        <ContextBanner prefix={bannerPrefix} chapterTitle={chapterTitle} />
+      ) : (
+        <Typography sx={{ fontSize: 16, color: 'text.secondary', textAlign: 'center' }}>{subtitle}</Typography>
+      )}
+    </>
+  );
+}
+
+/** The line under a form that switches between signing in and registering. */
+export function SwitchAuthLink({ prompt, action, onClick }: { prompt: string; action: string; onClick: () => void }) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      onClick={onClick}
+      sx={{ border: 0, bgcolor: 'transparent', font: 'inherit', color: 'text.primary', minHeight: 48, cursor: 'pointer', fontSize: 15 }}
+    >
+      {prompt}{' '}
+      <Box component="span" sx={{ fontWeight: 700, color: 'kelvaro.authLink' }}>
+        {action}
+      </Box>
+    </Box>
+  );
+}
+
+export interface AuthFormPageProps {
+  title: string;
+  testId: string;
+  onSubmit: (event: FormEvent) => void;
+  /** The message bar, kept outside the scrolling form. */
+  message: ReactNode;
+  children: ReactNode;
+}
+
+/** The page a sign-in form sits on: plain top bar, one scrolling column, the message bar below. */
+export function AuthFormPage({ title, testId, onSubmit, message, children }: AuthFormPageProps) {
+  return (
+    <PageScaffold title={title} hideBar data-testid={testId}>
+      <PlainTopBar />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Stack
+          component="form"
+          noValidate
+          onSubmit={onSubmit}
+          spacing={2.5}
+          sx={{ px: 3, pb: 'calc(24px + env(safe-area-inset-bottom))', maxWidth: 480, mx: 'auto' }}
+        >
+          {children}
+        </Stack>
+      </Box>
+      {message}
+    </PageScaffold>
   );
 }

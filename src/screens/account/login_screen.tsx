@@ -10,7 +10,6 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Link from '@mui/material/Link';
 import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { CloudError, errorCode, getDefaultCloudApp, type AccountUser } from '../../platform/cloud';
 import { useNavigator, usePage } from '../../platform/navigation';
 import { useAppLocalizations } from '../../l10n/l10n_context';
@@ -25,20 +24,20 @@ import { LeagueService } from '../../services/league/league_service';
 import { TotpService } from '../../services/totp_service';
 import { UserService } from '../../services/user_service';
 import { UsernameGuard } from '../../services/username_guard';
-import { PageScaffold } from '../../components/general/page_scaffold';
-import { PlainTopBar } from '../../components/general/plain_top_bar';
 import { DEFAULT_MESSAGE_MS, MessageBar, type ShownMessage } from '../../components/general/message_bar';
 import { useMountedRef } from '../../components/general/use_mounted_ref';
 import { HomeScreen } from '../home/home_screen';
 import { SurveyScreen } from '../survey/survey_screen';
 import { UnfinishedSignIn } from '../../services/unfinished_sign_in';
 import {
-  ContextBanner,
+  AuthFormHeader,
+  AuthFormPage,
   EmailField,
   GoogleButton,
   OrDivider,
   PasswordField,
   PrimaryButton,
+  SwitchAuthLink,
   CodeField,
   emailFieldError,
 } from './auth_form_parts';
@@ -345,82 +344,61 @@ export function LoginScreen({ chapter = null }: LoginScreenProps) {
   };
 
   return (
-    <PageScaffold title={l10n.loginTitle} hideBar data-testid="login-screen">
-      <PlainTopBar />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Stack
-          component="form"
-          noValidate
-          onSubmit={onSubmit}
-          spacing={2.5}
-          sx={{ px: 3, pb: 'calc(24px + env(safe-area-inset-bottom))', maxWidth: 480, mx: 'auto' }}
-        >
-          <Typography aria-hidden sx={{ fontSize: 56, lineHeight: 1.1, textAlign: 'center' }}>
-            🇷🇺
-          </Typography>
-          <Typography aria-hidden sx={{ fontSize: 28, fontWeight: 700, textAlign: 'center' }}>
-            {l10n.loginTitle}
-          </Typography>
-          {chapter ? (
-            <ContextBanner prefix={l10n.loginChapterBannerPrefix} chapterTitle={_getLocalizedChapterTitle(chapter, l10n)} />
-          ) : (
-            <Typography sx={{ fontSize: 16, color: 'text.secondary', textAlign: 'center' }}>{l10n.loginSubtitle}</Typography>
-          )}
+    <AuthFormPage
+      title={l10n.loginTitle}
+      testId="login-screen"
+      onSubmit={onSubmit}
+      message={<MessageBar message={message} tone="signInError" onClose={(id) => setMessage((m) => (m?.id === id ? null : m))} />}
+    >
+      <AuthFormHeader
+        emoji="🇷🇺"
+        title={l10n.loginTitle}
+        subtitle={l10n.loginSubtitle}
+        bannerPrefix={l10n.loginChapterBannerPrefix}
+        chapterTitle={chapter ? _getLocalizedChapterTitle(chapter, l10n) : null}
+      />
 
-          {codeStep ? (
-            <Stack spacing={1.5}>
-              <CodeField value={code} onChange={setCode} autoFocus />
-              <PrimaryButton label={l10n.loginVerify} busy={busy} onClick={() => void _verifyTotpCode()} />
-              <Button onClick={_leaveCodeStep} sx={{ alignSelf: 'center', minHeight: 48, textTransform: 'none', color: 'kelvaro.authLink' }}>
-                {l10n.loginCancel}
-              </Button>
-            </Stack>
-          ) : (
-            <Stack spacing={2}>
-              <EmailField value={email} onChange={setEmail} error={fieldErrors.email} />
-              <PasswordField
-                value={password}
-                onChange={setPassword}
-                label={l10n.authPasswordLabel}
-                hidden={passwordHidden}
-                onToggle={() => setPasswordHidden((h) => !h)}
-                error={fieldErrors.password}
-              />
-            </Stack>
-          )}
-
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '8px !important' }}>
-            <Link
-              component="button"
-              type="button"
-              onClick={_openPasswordReset}
-              underline="hover"
-              sx={{ minHeight: 48, fontSize: 14, fontWeight: 500, color: 'kelvaro.authLink' }}
-            >
-              {l10n.loginForgotPassword}
-            </Link>
-          </Box>
-          <PrimaryButton type="submit" label={l10n.loginButton} busy={busy} onClick={() => {}} />
-          {FlavorConfig.isGooglePlay && (
-            <>
-              <OrDivider />
-              <GoogleButton busy={busy} onClick={() => void _signInWithGoogle()} />
-            </>
-          )}
-          <Box
-            component="button"
-            type="button"
-            onClick={_openRegistration}
-            sx={{ border: 0, bgcolor: 'transparent', font: 'inherit', color: 'text.primary', minHeight: 48, cursor: 'pointer', fontSize: 15 }}
-          >
-            {l10n.loginNoAccount}{' '}
-            <Box component="span" sx={{ fontWeight: 700, color: 'kelvaro.authLink' }}>
-              {l10n.loginRegisterFree}
-            </Box>
-          </Box>
+      {codeStep ? (
+        <Stack spacing={1.5}>
+          <CodeField value={code} onChange={setCode} autoFocus />
+          <PrimaryButton label={l10n.loginVerify} busy={busy} onClick={() => void _verifyTotpCode()} />
+          <Button onClick={_leaveCodeStep} sx={{ alignSelf: 'center', minHeight: 48, textTransform: 'none', color: 'kelvaro.authLink' }}>
+            {l10n.loginCancel}
+          </Button>
         </Stack>
+      ) : (
+        <Stack spacing={2}>
+          <EmailField value={email} onChange={setEmail} error={fieldErrors.email} />
+          <PasswordField
+            value={password}
+            onChange={setPassword}
+            label={l10n.authPasswordLabel}
+            hidden={passwordHidden}
+            onToggle={() => setPasswordHidden((h) => !h)}
+            error={fieldErrors.password}
+          />
+        </Stack>
+      )}
+
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '8px !important' }}>
+        <Link
+          component="button"
+          type="button"
+          onClick={_openPasswordReset}
+          underline="hover"
+          sx={{ minHeight: 48, fontSize: 14, fontWeight: 500, color: 'kelvaro.authLink' }}
+        >
+          {l10n.loginForgotPassword}
+        </Link>
       </Box>
-      <MessageBar message={message} tone="signInError" onClose={(id) => setMessage((m) => (m?.id === id ? null : m))} />
-    </PageScaffold>
+      <PrimaryButton type="submit" label={l10n.loginButton} busy={busy} onClick={() => {}} />
+      {FlavorConfig.isGooglePlay && (
+        <>
+          <OrDivider />
+          <GoogleButton busy={busy} onClick={() => void _signInWithGoogle()} />
+        </>
+      )}
+      <SwitchAuthLink prompt={l10n.loginNoAccount} action={l10n.loginRegisterFree} onClick={_openRegistration} />
+    </AuthFormPage>
   );
 }

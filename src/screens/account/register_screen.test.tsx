@@ -1,47 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { isValidElement, type ReactNode } from 'react';
-import { CloudTimestamp, setDefaultCloudAppForTests, type CloudApp, type DocumentDatabase } from '../../platform/cloud';
+import { CloudTimestamp, type DocumentDatabase } from '../../platform/cloud';
 import { AppLocalizationsEs } from '../../l10n/app_localizations_es';
-import { AuthService } from '../../services/auth_service';
-import { AccountDeletionService } from '../../services/account_deletion_service';
-import { CurrentUserService } from '../../services/current_user_service';
-import { Flavor, FlavorConfig } from '../../services/flavor_config';
-import { UserService } from '../../services/user_service';
-import { UsernameService } from '../../services/username_service';
 import { failingDatabase, failingMethods } from '../../services/test_faults';
-import { startTestCloud, stopTestCloud, type TestCloud } from '../../services/testing/cloud_fixture';
 import { renderOnStack, type RenderedStack } from '../../testing/render_on_stack';
-import { withPreferences } from '../home/testing/screen_harness';
+import { onAccountTestCloud, useAccountApp } from './testing/account_test_cloud';
 import { EmailVerificationScreen } from './email_verification_screen';
 import { MSG_NEEDS_NAME, RegisterScreen, blockedGoogleMessage, blockedMessage, registerFieldErrors } from './register_screen';
 
 const l10n = AppLocalizationsEs;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const NOW = Date.UTC(2026, 2, 12, 10, 0, 0);
-let cloud: TestCloud;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  cloud = startTestCloud({ now: NOW });
-  withPreferences();
-  FlavorConfig.flavor = Flavor.googlePlay;
-});
-
-afterEach(async () => {
-  FlavorConfig.resetForTests();
-  await stopTestCloud(cloud);
-  vi.restoreAllMocks();
-});
-
-/** The services bound to a changed app, as the screen would find it. */
-function useApp(app: CloudApp) {
-  setDefaultCloudAppForTests(app);
-  for (const service of [AuthService, UserService, UsernameService, CurrentUserService, AccountDeletionService]) service.resetForTests();
-}
+const cloud = onAccountTestCloud(NOW);
 
 /** The database with the second read of a user record failing: the name check's, after the record was written. */
 function failingSecondUserRead(): DocumentDatabase {
-  const db = cloud.db;
+  const db = cloud().db;
   let reads = 0;
   return {
     collection: (path) => db.collection(path),
@@ -79,8 +53,8 @@ const topIs = (stack: RenderedStack, type: unknown) => {
 
 /** The address is free again: a new registration of it goes through. */
 async function expectRegistersAgain(email = FORM.email) {
-  expect(cloud.app.accounts.currentUser).toBeNull();
-  await expect(cloud.app.accounts.createUserWithEmailAndPassword(email, 'secret1')).resolves.toBeDefined();
+  expect(cloud().app.accounts.currentUser).toBeNull();
+  await expect(cloud().app.accounts.createUserWithEmailAndPassword(email, 'secret1')).resolves.toBeDefined();
 }
 
 describe('registration field rules', () => {
@@ -110,15 +84,15 @@ describe('RegisterScreen by e-mail', () => {
     fill({ email: '  Ana@Example.com ' });
     submit();
     await waitFor(() => expect(topIs(stack, EmailVerificationScreen)).toBe(true));
-    const user = cloud.app.accounts.currentUser!;
+    const user = cloud().app.accounts.currentUser!;
     expect(user).toMatchObject({ email: 'ana@example.com', displayName: 'Ana Viajera', emailVerified: false });
-    expect(await cloud.read(`users/${user.uid}`)).toMatchObject({ displayName: 'Ana Viajera', usernameSlug: 'anaviajera' });
-    expect(cloud.app.outbox.mails.map((m) => m.kind)).toEqual(['verifyEmail']);
+    expect(await cloud().read(`users/${user.uid}`)).toMatchObject({ displayName: 'Ana Viajera', usernameSlug: 'anaviajera' });
+    expect(cloud().app.outbox.mails.map((m) => m.kind)).toEqual(['verifyEmail']);
     expect(stack.pageCount()).toBe(2);
   });
 
   it('refuses a blocked address with the end of the block, before any account exists', async () => {
-    await cloud.seed('deleted_users/ana@example.com', {
+    await cloud().seed('deleted_users/ana@example.com', {
       email: 'ana@example.com',
       deletedAt: CloudTimestamp.fromMillis(NOW - 29 * DAY_MS),
       feedback: { motivo: 'Otro', comentario: '' },
@@ -129,7 +103,7 @@ describe('RegisterScreen by e-mail', () => {
     const until = new Date(NOW + DAY_MS);
     expect(await screen.findByText(blockedMessage(until))).toBeInTheDocument();
     expect(blockedMessage(until)).toContain('13/03/2026');
-    expect(cloud.app.accounts.currentUser).toBeNull();
+    expect(cloud().app.accounts.currentUser).toBeNull();
     await expectRegistersAgain();
   });
 
@@ -142,7 +116,7 @@ describe('RegisterScreen by e-mail', () => {
   });
 
   it('a taken name asks for another; declining deletes the new account', async () => {
-    await cloud.seed('usernames/anaviajera', { userId: 'someone', displayName: 'Ana Viajera' });
+    await cloud().seed('usernames/anaviajera', { userId: 'someone', displayName: 'Ana Viajera' });
     const stack = showRegister();
     fill();
     submit();
@@ -155,7 +129,7 @@ describe('RegisterScreen by e-mail', () => {
   });
 
   it('a taken name, then a free one, completes the registration', async () => {
-    await cloud.seed('usernames/anaviajera', { userId: 'someone', displayName: 'Ana Viajera' });
+    await cloud().seed('usernames/anaviajera', { userId: 'someone', displayName: 'Ana Viajera' });
     const stack = showRegister();
     fill();
     submit();
@@ -163,15 +137,15 @@ describe('RegisterScreen by e-mail', () => {
     fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'Ana Dos' } });
     fireEvent.click(within(dialog).getByRole('button', { name: l10n.usernameDialogSave }));
     await waitFor(() => expect(topIs(stack, EmailVerificationScreen)).toBe(true));
-    expect(cloud.app.accounts.currentUser?.displayName).toBe('Ana Dos');
+    expect(cloud().app.accounts.currentUser?.displayName).toBe('Ana Dos');
   });
 
   it.each<[string, () => void]>([
-    ['the display name', () => useApp({ ...cloud.app, db: cloud.db, accounts: failingMethods(cloud.app.accounts, ['updateDisplayName']) })],
-    ['the reload', () => useApp({ ...cloud.app, db: cloud.db, accounts: failingMethods(cloud.app.accounts, ['reload']) })],
-    ['the user record', () => useApp({ ...cloud.app, db: failingDatabase(cloud.db, { documents: ['set'] }) })],
-    ['the name check', () => useApp({ ...cloud.app, db: failingSecondUserRead() })],
-    ['the verification mail', () => useApp({ ...cloud.app, db: cloud.db, accounts: failingMethods(cloud.app.accounts, ['sendEmailVerification']) })],
+    ['the display name', () => useAccountApp({ ...cloud().app, db: cloud().db, accounts: failingMethods(cloud().app.accounts, ['updateDisplayName']) })],
+    ['the reload', () => useAccountApp({ ...cloud().app, db: cloud().db, accounts: failingMethods(cloud().app.accounts, ['reload']) })],
+    ['the user record', () => useAccountApp({ ...cloud().app, db: failingDatabase(cloud().db, { documents: ['set'] }) })],
+    ['the name check', () => useAccountApp({ ...cloud().app, db: failingSecondUserRead() })],
+    ['the verification mail', () => useAccountApp({ ...cloud().app, db: cloud().db, accounts: failingMethods(cloud().app.accounts, ['sendEmailVerification']) })],
   ])('a failure of %s after the account was made deletes it and says so', async (_label, arrange) => {
     arrange();
     const stack = showRegister();
@@ -184,24 +158,24 @@ describe('RegisterScreen by e-mail', () => {
   });
 
   it('an address already in use shows the accounts message and deletes nothing', async () => {
-    await cloud.app.accounts.createUserWithEmailAndPassword('ana@example.com', 'other-secret');
-    await cloud.app.accounts.signOut();
+    await cloud().app.accounts.createUserWithEmailAndPassword('ana@example.com', 'other-secret');
+    await cloud().app.accounts.signOut();
     showRegister();
     fill();
     submit();
     expect(await screen.findByText('Ya existe una cuenta con ese correo electrónico.')).toBeInTheDocument();
-    await expect(cloud.app.accounts.signInWithEmailAndPassword('ana@example.com', 'other-secret')).resolves.toBeDefined();
+    await expect(cloud().app.accounts.signInWithEmailAndPassword('ana@example.com', 'other-secret')).resolves.toBeDefined();
   });
 });
 
 describe('RegisterScreen with Google', () => {
   const pick = (email: string, name = 'Gil') => {
-    cloud.app.googlePicker = async () => ({ email, name });
+    cloud().app.googlePicker = async () => ({ email, name });
   };
   const tapGoogle = () => fireEvent.click(screen.getByRole('button', { name: l10n.authContinueWithGoogle }));
 
   it('a blocked address is signed out again with the end of the block', async () => {
-    await cloud.seed('deleted_users/gil@example.com', {
+    await cloud().seed('deleted_users/gil@example.com', {
       email: 'gil@example.com',
       deletedAt: CloudTimestamp.fromMillis(NOW - 10 * DAY_MS),
       feedback: { motivo: 'Otro', comentario: '' },
@@ -210,7 +184,7 @@ describe('RegisterScreen with Google', () => {
     showRegister();
     tapGoogle();
     expect(await screen.findByText(blockedGoogleMessage(new Date(NOW + 20 * DAY_MS)))).toBeInTheDocument();
-    expect(cloud.app.accounts.currentUser).toBeNull();
+    expect(cloud().app.accounts.currentUser).toBeNull();
   });
 
   it('a new account with the survey to do goes to the survey; one that did it goes home as the only page', async () => {
@@ -220,9 +194,9 @@ describe('RegisterScreen with Google', () => {
     await waitFor(() => expect(stack.pageCount()).toBe(2));
     await waitFor(() => expect((stack.pages()[1] as { type: { name?: string } }).type.name).toBe('SurveyScreen'));
 
-    const uid = cloud.app.accounts.currentUser!.uid;
-    await cloud.app.db.doc(`users/${uid}`).update({ surveyCompleted: true });
-    await act(() => cloud.app.accounts.signOut());
+    const uid = cloud().app.accounts.currentUser!.uid;
+    await cloud().app.db.doc(`users/${uid}`).update({ surveyCompleted: true });
+    await act(() => cloud().app.accounts.signOut());
     stack.unmount();
     const again = showRegister();
     tapGoogle();
@@ -231,11 +205,11 @@ describe('RegisterScreen with Google', () => {
   });
 
   it('a closed picker shows nothing and creates nothing', async () => {
-    cloud.app.googlePicker = async () => null;
+    cloud().app.googlePicker = async () => null;
     showRegister();
     tapGoogle();
     await waitFor(() => expect(screen.getByRole('button', { name: l10n.authContinueWithGoogle })).toBeEnabled());
     expect(screen.queryByRole('status')).toBeNull();
-    expect(cloud.app.accounts.currentUser).toBeNull();
+    expect(cloud().app.accounts.currentUser).toBeNull();
   });
 });

@@ -2,7 +2,6 @@
 // account made here survives only once it holds a unique name: every failure
 // after it was created deletes it again, so the address can register at once.
 import { useRef, useState, type FormEvent } from 'react';
-import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -21,12 +20,10 @@ import { LeagueService } from '../../services/league/league_service';
 import { UserService } from '../../services/user_service';
 import { UsernameGuard } from '../../services/username_guard';
 import { UsernameService } from '../../services/username_service';
-import { PageScaffold } from '../../components/general/page_scaffold';
-import { PlainTopBar } from '../../components/general/plain_top_bar';
 import { useMountedRef } from '../../components/general/use_mounted_ref';
 import { HomeScreen } from '../home/home_screen';
 import { SurveyScreen } from '../survey/survey_screen';
-import { ContextBanner, EmailField, GoogleButton, OrDivider, PasswordField, PrimaryButton, buildDecoration, emailFieldError } from './auth_form_parts';
+import { AuthFormHeader, AuthFormPage, EmailField, GoogleButton, OrDivider, PasswordField, PrimaryButton, SwitchAuthLink, buildDecoration, emailFieldError } from './auth_form_parts';
 import { ScreenMessageBar, useScreenMessage } from './account_messages';
 import { EmailVerificationScreen } from './email_verification_screen';
 
@@ -244,80 +241,63 @@ export function RegisterScreen({ chapter = null }: RegisterScreenProps) {
   const nameDecoration = buildDecoration(l10n.registerNameLabel, <PersonOutlineRounded />);
 
   return (
-    <PageScaffold title={l10n.registerTitle} hideBar data-testid="register-screen">
-      <PlainTopBar />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Stack
-          component="form"
-          noValidate
-          onSubmit={onSubmit}
-          spacing={2.5}
-          sx={{ px: 3, pb: 'calc(24px + env(safe-area-inset-bottom))', maxWidth: 480, mx: 'auto' }}
-        >
-          <Typography aria-hidden sx={{ fontSize: 56, lineHeight: 1.1, textAlign: 'center' }}>
-            ✈️
-          </Typography>
-          <Typography aria-hidden sx={{ fontSize: 28, fontWeight: 700, textAlign: 'center' }}>
-            {l10n.registerTitle}
-          </Typography>
-          {chapter ? (
-            <ContextBanner prefix={l10n.registerChapterBanner} chapterTitle={localizedChapterTitle(chapter, l10n)} />
-          ) : (
-            <Typography sx={{ fontSize: 16, color: 'text.secondary', textAlign: 'center' }}>{l10n.registerSubtitle}</Typography>
-          )}
-          <Stack spacing={2}>
-            <TextField
-              {...nameDecoration}
-              name="name"
-              autoComplete="name"
-              value={form.name}
-              onChange={(e) => field('name')(e.target.value)}
-              error={Boolean(errors.name)}
-              helperText={errors.name ?? undefined}
-              slotProps={{ ...nameDecoration.slotProps, htmlInput: { autoCapitalize: 'words', enterKeyHint: 'next' } }}
-            />
-            <EmailField value={form.email} onChange={field('email')} error={errors.email} />
-            <PasswordField
-              value={form.password}
-              onChange={field('password')}
-              label={l10n.authPasswordLabel}
-              hidden={passwordHidden}
-              onToggle={() => setPasswordHidden((h) => !h)}
-              error={errors.password}
-              autoComplete="new-password"
-            />
-            <PasswordField
-              value={form.confirmation}
-              onChange={field('confirmation')}
-              label={l10n.registerConfirmLabel}
-              hidden={confirmationHidden}
-              onToggle={() => setConfirmationHidden((h) => !h)}
-              error={errors.confirmation}
-              autoComplete="new-password"
-            />
-          </Stack>
-          <PrimaryButton type="submit" label={l10n.registerButton} busy={busy} onClick={() => {}} />
-          <Typography sx={{ fontSize: 12, color: 'text.secondary', textAlign: 'center' }}>{l10n.registerTerms}</Typography>
-          {FlavorConfig.isGooglePlay && (
-            <>
-              <OrDivider />
-              <GoogleButton busy={busy} onClick={() => void _registerWithGoogle()} />
-            </>
-          )}
-          <Box
-            component="button"
-            type="button"
-            onClick={() => void navigator.replace(accountPages().signIn(chapter))}
-            sx={{ border: 0, bgcolor: 'transparent', font: 'inherit', color: 'text.primary', minHeight: 48, cursor: 'pointer', fontSize: 15 }}
-          >
-            {l10n.registerHaveAccount}{' '}
-            <Box component="span" sx={{ fontWeight: 700, color: 'kelvaro.authLink' }}>
-              {l10n.registerSignIn}
-            </Box>
-          </Box>
-        </Stack>
-      </Box>
-      <ScreenMessageBar state={errorBar} tone="signInError" />
-    </PageScaffold>
+    <AuthFormPage
+      title={l10n.registerTitle}
+      testId="register-screen"
+      onSubmit={onSubmit}
+      message={<ScreenMessageBar state={errorBar} tone="signInError" />}
+    >
+      <AuthFormHeader
+        emoji="✈️"
+        title={l10n.registerTitle}
+        subtitle={l10n.registerSubtitle}
+        bannerPrefix={l10n.registerChapterBanner}
+        chapterTitle={chapter ? localizedChapterTitle(chapter, l10n) : null}
+      />
+      <Stack spacing={2}>
+        <TextField
+          {...nameDecoration}
+          name="name"
+          autoComplete="name"
+          value={form.name}
+          onChange={(e) => field('name')(e.target.value)}
+          error={Boolean(errors.name)}
+          helperText={errors.name ?? undefined}
+          slotProps={{ ...nameDecoration.slotProps, htmlInput: { autoCapitalize: 'words', enterKeyHint: 'next' } }}
+        />
+        <EmailField value={form.email} onChange={field('email')} error={errors.email} />
+        <PasswordField
+          value={form.password}
+          onChange={field('password')}
+          label={l10n.authPasswordLabel}
+          hidden={passwordHidden}
+          onToggle={() => setPasswordHidden((h) => !h)}
+          error={errors.password}
+          autoComplete="new-password"
+        />
+        <PasswordField
+          value={form.confirmation}
+          onChange={field('confirmation')}
+          label={l10n.registerConfirmLabel}
+          hidden={confirmationHidden}
+          onToggle={() => setConfirmationHidden((h) => !h)}
+          error={errors.confirmation}
+          autoComplete="new-password"
+        />
+      </Stack>
+      <PrimaryButton type="submit" label={l10n.registerButton} busy={busy} onClick={() => {}} />
+      <Typography sx={{ fontSize: 12, color: 'text.secondary', textAlign: 'center' }}>{l10n.registerTerms}</Typography>
+      {FlavorConfig.isGooglePlay && (
+        <>
+          <OrDivider />
+          <GoogleButton busy={busy} onClick={() => void _registerWithGoogle()} />
+        </>
+      )}
+      <SwitchAuthLink
+        prompt={l10n.registerHaveAccount}
+        action={l10n.registerSignIn}
+        onClick={() => void navigator.replace(accountPages().signIn(chapter))}
+      />
+    </AuthFormPage>
   );
 }

@@ -1,12 +1,17 @@
 // The blocks the later chapters build from their data lists: tip cards,
-// numbered steps, numbered section headers and the closing card that ends a page.
-import type { ReactElement } from 'react';
+// numbered steps, numbered section headers, the closing card that ends a page
+// and the page skeleton around a chapter's own sections.
+import type { ReactElement, ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import type { Chapter } from '../../models/chapter_model';
+import { ChapterPageFrame } from './chapter_frame';
 import {
   ChapterClosingCard,
+  ChapterHeader,
   ChaptersBulletCard,
   ChaptersNumberedStep,
   SectionHeader,
+  buildImage,
   type ChapterClosingCardProps,
 } from '../../components/chapters/chapter_blocks';
 import type { StepRecord, TipRecord } from './chapter_lists';
@@ -33,5 +38,46 @@ export function ChapterEnd(props: ChapterClosingCardProps) {
       <ChapterClosingCard {...props} />
       <Box sx={{ height: 16 }} />
     </>
+  );
+}
+
+/** The header and closing texts every chapter's text table carries. */
+export interface ChapterPageTexts {
+  headerTitle: string;
+  headerSubtitle: string;
+  closingTitle: string;
+  closingParagraph1: string;
+  closingParagraph2: string;
+}
+
+export interface ChapterPageProps {
+  chapter: Chapter;
+  texts: ChapterPageTexts;
+  /** The picture right under the header. */
+  heroImage: string;
+  /** The emoji of the closing card. */
+  endEmoji: string;
+  children: ReactNode;
+}
+
+/** A chapter page: frame, header and picture, the chapter's sections, then the closing card. */
+export function ChapterPage({ chapter, texts, heroImage, endEmoji, children }: ChapterPageProps) {
+  return (
+    <ChapterPageFrame
+      chapter={chapter}
+      child={
+        <>
+          <ChapterHeader title={texts.headerTitle} subtitle={texts.headerSubtitle} />
+          {buildImage(heroImage)}
+          {children}
+          <ChapterEnd
+            emoji={endEmoji}
+            title={texts.closingTitle}
+            paragraph1={texts.closingParagraph1}
+            paragraph2={texts.closingParagraph2}
+          />
+        </>
+      }
+    />
   );
 }

@@ -2,10 +2,9 @@
 // page holds no state; its sections, lists and channel colours are rebuilt
 // every time it is drawn.
 import type { Chapter } from '../../../models/chapter_model';
-import { ChapterPageFrame } from '../chapter_frame';
 import { ChapterReadingQuiz } from '../../../components/chapters/quiz_card';
-import { ChapterHeader, buildImage } from '../../../components/chapters/chapter_blocks';
-import { ChapterEnd, sectionHeaders } from '../chapter_list_blocks';
+import { buildImage } from '../../../components/chapters/chapter_blocks';
+import { ChapterPage, sectionHeaders } from '../chapter_list_blocks';
 import { ChaptersChecklist } from '../../../components/chapters/chapters_checklist';
 import { useArrivalInRussiaTexts } from './arrival_in_russia_texts';
 import {
@@ -32,53 +31,38 @@ export function ArrivalInRussiaScreen({ chapter }: { chapter: Chapter }) {
   const section = sectionHeaders(SECTION_EMOJIS, texts.sectionTitles);
 
   return (
-    <ChapterPageFrame
-      chapter={chapter}
-      child={
-        <>
-          <ChapterHeader title={texts.headerTitle} subtitle={texts.headerSubtitle} />
-          {buildImage(`${IMAGES}aeroport_arrival.jpg`)}
+    <ChapterPage chapter={chapter} texts={texts} heroImage={`${IMAGES}aeroport_arrival.jpg`} endEmoji="🚕">
+      {section(1)}
+      {arrivalInRussiaIntroContent(texts)}
 
-          {section(1)}
-          {arrivalInRussiaIntroContent(texts)}
+      {section(2)}
+      {arrivalInRussiaFirstMomentsContent(texts)}
 
-          {section(2)}
-          {arrivalInRussiaFirstMomentsContent(texts)}
+      {section(3)}
+      {arrivalInRussiaPassportControlContent(texts)}
 
-          {section(3)}
-          {arrivalInRussiaPassportControlContent(texts)}
+      {section(4)}
+      {arrivalInRussiaMigrationCardContent(texts)}
+      <ChapterReadingQuiz data={arrivalInRussiaQuiz1(texts)} />
+      {buildImage(`${IMAGES}baggage_claim.jpg`)}
 
-          {section(4)}
-          {arrivalInRussiaMigrationCardContent(texts)}
-          <ChapterReadingQuiz data={arrivalInRussiaQuiz1(texts)} />
-          {buildImage(`${IMAGES}baggage_claim.jpg`)}
+      {section(5)}
+      {arrivalInRussiaLuggageContent(texts)}
 
-          {section(5)}
-          {arrivalInRussiaLuggageContent(texts)}
+      {section(6)}
+      {arrivalInRussiaCustomsContent(texts)}
+      <ChapterReadingQuiz data={arrivalInRussiaQuiz2(texts)} />
+      {buildImage(`${IMAGES}customs_entrances.jpg`)}
 
-          {section(6)}
-          {arrivalInRussiaCustomsContent(texts)}
-          <ChapterReadingQuiz data={arrivalInRussiaQuiz2(texts)} />
-          {buildImage(`${IMAGES}customs_entrances.jpg`)}
+      {section(7)}
+      {arrivalInRussiaServicesContent(texts)}
+      {buildImage(`${IMAGES}exit_aeroport.jpg`)}
 
-          {section(7)}
-          {arrivalInRussiaServicesContent(texts)}
-          {buildImage(`${IMAGES}exit_aeroport.jpg`)}
+      {section(8)}
+      {arrivalInRussiaLastStepsContent(texts)}
 
-          {section(8)}
-          {arrivalInRussiaLastStepsContent(texts)}
-
-          {section(9)}
-          <ChaptersChecklist items={arrivalInRussiaChecklistItems(texts)} />
-
-          <ChapterEnd
-            emoji="🚕"
-            title={texts.closingTitle}
-            paragraph1={texts.closingParagraph1}
-            paragraph2={texts.closingParagraph2}
-          />
-        </>
-      }
-    />
+      {section(9)}
+      <ChaptersChecklist items={arrivalInRussiaChecklistItems(texts)} />
+    </ChapterPage>
   );
 }

@@ -2,10 +2,9 @@
 // page holds no state; its sections and lists are rebuilt in the current
 // language every time it is drawn.
 import type { Chapter } from '../../../models/chapter_model';
-import { ChapterPageFrame } from '../chapter_frame';
 import { ChapterReadingQuiz } from '../../../components/chapters/quiz_card';
-import { ChapterHeader, buildImage } from '../../../components/chapters/chapter_blocks';
-import { ChapterEnd, sectionHeaders } from '../chapter_list_blocks';
+import { buildImage } from '../../../components/chapters/chapter_blocks';
+import { ChapterPage, sectionHeaders } from '../chapter_list_blocks';
 import { ChaptersChecklist } from '../../../components/chapters/chapters_checklist';
 import { useDepartureAirportTexts } from './departure_airport_texts';
 import {
@@ -31,50 +30,35 @@ export function DepartureAirportScreen({ chapter }: { chapter: Chapter }) {
   const section = sectionHeaders(SECTION_EMOJIS, texts.sectionTitles);
 
   return (
-    <ChapterPageFrame
-      chapter={chapter}
-      child={
-        <>
-          <ChapterHeader title={texts.headerTitle} subtitle={texts.headerSubtitle} />
-          {buildImage(`${IMAGES}check_in_hall.jpg`)}
+    <ChapterPage chapter={chapter} texts={texts} heroImage={`${IMAGES}check_in_hall.jpg`} endEmoji="🛫">
+      {section(1)}
+      {departureAirportIntroContent(texts)}
 
-          {section(1)}
-          {departureAirportIntroContent(texts)}
+      {section(2)}
+      {departureAirportArrivalContent(texts)}
 
-          {section(2)}
-          {departureAirportArrivalContent(texts)}
+      {section(3)}
+      {departureAirportCheckInContent(texts)}
+      {buildImage(`${IMAGES}check_in_counter.jpg`)}
+      <ChapterReadingQuiz data={departureAirportQuiz1(texts)} />
 
-          {section(3)}
-          {departureAirportCheckInContent(texts)}
-          {buildImage(`${IMAGES}check_in_counter.jpg`)}
-          <ChapterReadingQuiz data={departureAirportQuiz1(texts)} />
+      {section(4)}
+      {departureAirportSecurityContent(texts)}
+      {buildImage(`${IMAGES}security_control.jpg`)}
+      <ChapterReadingQuiz data={departureAirportQuiz2(texts)} />
 
-          {section(4)}
-          {departureAirportSecurityContent(texts)}
-          {buildImage(`${IMAGES}security_control.jpg`)}
-          <ChapterReadingQuiz data={departureAirportQuiz2(texts)} />
+      {section(5)}
+      {departureAirportMigrationContent(texts)}
 
-          {section(5)}
-          {departureAirportMigrationContent(texts)}
+      {section(6)}
+      {departureAirportDutyFreeContent(texts)}
+      {buildImage(`${IMAGES}boarding_gate.jpg`)}
 
-          {section(6)}
-          {departureAirportDutyFreeContent(texts)}
-          {buildImage(`${IMAGES}boarding_gate.jpg`)}
+      {section(7)}
+      {departureAirportBeforeBoardingContent(texts)}
 
-          {section(7)}
-          {departureAirportBeforeBoardingContent(texts)}
-
-          {section(8)}
-          <ChaptersChecklist items={departureAirportChecklistItems(texts)} />
-
-          <ChapterEnd
-            emoji="🛫"
-            title={texts.closingTitle}
-            paragraph1={texts.closingParagraph1}
-            paragraph2={texts.closingParagraph2}
-          />
-        </>
-      }
-    />
+      {section(8)}
+      <ChaptersChecklist items={departureAirportChecklistItems(texts)} />
+    </ChapterPage>
   );
 }

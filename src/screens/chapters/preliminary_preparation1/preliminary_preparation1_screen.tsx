@@ -1,10 +1,9 @@
 // Chapter 1: what a traveller settles at home before the trip. The page holds
 // no state of its own; the season cards, reading questions and checklist keep
 // theirs for as long as the page is open.
-import Box from '@mui/material/Box';
 import type { Chapter } from '../../../models/chapter_model';
-import { ChapterPageFrame } from '../chapter_frame';
-import { ChapterClosingCard, ChapterHeader, SectionHeader, buildImage } from '../../../components/chapters/chapter_blocks';
+import { SectionHeader, buildImage } from '../../../components/chapters/chapter_blocks';
+import { ChapterPage } from '../chapter_list_blocks';
 import { ChaptersChecklist } from '../../../components/chapters/chapters_checklist';
 import { ChapterReadingQuiz } from '../../../components/chapters/quiz_card';
 import { usePreliminaryPreparation1Texts } from './preliminary_preparation1_texts';
@@ -36,54 +35,38 @@ export function PreliminaryPreparation1Screen({ chapter }: PreliminaryPreparatio
   const texts = usePreliminaryPreparation1Texts();
 
   return (
-    <ChapterPageFrame
-      chapter={chapter}
-      child={
-        <>
-          <ChapterHeader title={texts.headerTitle} subtitle={texts.headerSubtitle} />
-          {buildImage(`${IMAGES}winter_panorama.jpg`)}
+    <ChapterPage chapter={chapter} texts={texts} heroImage={`${IMAGES}winter_panorama.jpg`} endEmoji="💳">
+      <SectionHeader emoji="🏠" title={texts.introTitle} />
+      <PreliminaryPreparation1IntroContent texts={texts} />
 
-          <SectionHeader emoji="🏠" title={texts.introTitle} />
-          <PreliminaryPreparation1IntroContent texts={texts} />
+      <SectionHeader emoji="📅" title={texts.seasonsTitle} />
+      <PreliminaryPreparation1SeasonsContent texts={texts} />
+      {buildImage(`${IMAGES}white_nights_spb.jpg`)}
+      <ChapterReadingQuiz data={preliminaryPreparation1Quiz1(texts)} />
 
-          <SectionHeader emoji="📅" title={texts.seasonsTitle} />
-          <PreliminaryPreparation1SeasonsContent texts={texts} />
-          {buildImage(`${IMAGES}white_nights_spb.jpg`)}
-          <ChapterReadingQuiz data={preliminaryPreparation1Quiz1(texts)} />
+      <SectionHeader emoji="🛂" title={texts.visaTitle} />
+      <PreliminaryPreparation1VisaContent texts={texts} />
+      {buildImage(`${IMAGES}passport.jpg`)}
+      <ChapterReadingQuiz data={preliminaryPreparation1Quiz2(texts)} />
 
-          <SectionHeader emoji="🛂" title={texts.visaTitle} />
-          <PreliminaryPreparation1VisaContent texts={texts} />
-          {buildImage(`${IMAGES}passport.jpg`)}
-          <ChapterReadingQuiz data={preliminaryPreparation1Quiz2(texts)} />
+      <SectionHeader emoji="💰" title={texts.moneyTitle} />
+      <PreliminaryPreparation1MoneyContent texts={texts} />
+      <ChapterReadingQuiz data={preliminaryPreparation1Quiz3(texts)} />
 
-          <SectionHeader emoji="💰" title={texts.moneyTitle} />
-          <PreliminaryPreparation1MoneyContent texts={texts} />
-          <ChapterReadingQuiz data={preliminaryPreparation1Quiz3(texts)} />
+      <SectionHeader emoji="🏥" title={texts.healthTitle} />
+      <PreliminaryPreparation1HealthContent texts={texts} />
+      <ChapterReadingQuiz data={preliminaryPreparation1Quiz4(texts)} />
 
-          <SectionHeader emoji="🏥" title={texts.healthTitle} />
-          <PreliminaryPreparation1HealthContent texts={texts} />
-          <ChapterReadingQuiz data={preliminaryPreparation1Quiz4(texts)} />
+      <SectionHeader emoji="📱" title={texts.techTitle} />
+      <PreliminaryPreparation1TechContent texts={texts} />
 
-          <SectionHeader emoji="📱" title={texts.techTitle} />
-          <PreliminaryPreparation1TechContent texts={texts} />
+      <SectionHeader emoji="🧳" title={texts.luggageTitle} />
+      <PreliminaryPreparation1PackingContent texts={texts} />
+      {buildImage(`${IMAGES}winter_clothing.jpg`)}
 
-          <SectionHeader emoji="🧳" title={texts.luggageTitle} />
-          <PreliminaryPreparation1PackingContent texts={texts} />
-          {buildImage(`${IMAGES}winter_clothing.jpg`)}
-
-          <SectionHeader emoji="✅" title={texts.checklistTitle} />
-          <ChaptersChecklist items={preliminaryPreparation1ChecklistItems(texts)} />
-          <ChapterReadingQuiz data={preliminaryPreparation1Quiz5(texts)} />
-
-          <ChapterClosingCard
-            emoji="💳"
-            title={texts.closingTitle}
-            paragraph1={texts.closingParagraph1}
-            paragraph2={texts.closingParagraph2}
-          />
-          <Box sx={{ height: 16 }} />
-        </>
-      }
-    />
+      <SectionHeader emoji="✅" title={texts.checklistTitle} />
+      <ChaptersChecklist items={preliminaryPreparation1ChecklistItems(texts)} />
+      <ChapterReadingQuiz data={preliminaryPreparation1Quiz5(texts)} />
+    </ChapterPage>
   );
 }

@@ -1,9 +1,8 @@
 // Chapter 2: which flight to buy and where to sleep. It holds no state; its
 // sections and data lists are rebuilt in the current language every time it is drawn.
-import Box from '@mui/material/Box';
 import type { Chapter } from '../../../models/chapter_model';
-import { ChapterPageFrame } from '../chapter_frame';
-import { ChapterClosingCard, ChapterHeader, SectionHeader, buildImage } from '../../../components/chapters/chapter_blocks';
+import { SectionHeader, buildImage } from '../../../components/chapters/chapter_blocks';
+import { ChapterPage } from '../chapter_list_blocks';
 import { TutorialCarousel } from '../../../components/chapters/tutorial_carousel';
 import { usePreliminaryPreparation2Texts } from './preliminary_preparation2_texts';
 import { buildAviasalesSteps } from './preliminary_preparation2_data';
@@ -31,49 +30,35 @@ export interface PreliminaryPreparation2ScreenProps {
 export function PreliminaryPreparation2Screen({ chapter }: PreliminaryPreparation2ScreenProps) {
   const t = usePreliminaryPreparation2Texts();
   return (
-    <ChapterPageFrame
-      chapter={chapter}
-      child={
-        <>
-          <ChapterHeader title={t.headerTitle} subtitle={t.headerSubtitle} />
-          {buildImage(`${IMAGES}man_and_phone.jpg`)}
-          <SectionHeader emoji="🛫" title={t.planTitle} />
-          {buildIntroContent(t)}
-          <SectionHeader emoji="✈️" title={t.airportsTitle} />
-          {buildAirportsContent(t)}
-          {buildImage(`${IMAGES}map_airport.jpg`)}
-          <SectionHeader emoji="💸" title={t.pricesTitle} />
-          {buildPricesContent(t)}
-          <SectionHeader emoji="⏳" title={t.layoversTitle} />
-          {buildLayoversContent(t)}
-          {buildImage(`${IMAGES}luggage.jpg`)}
-          <SectionHeader emoji="🧳" title={t.baggageTitle} />
-          {buildBaggageContent(t)}
-          <SectionHeader emoji="🗺️" title={t.mapsTitle} />
-          {buildMapsContent(t)}
-          <SectionHeader emoji="⏰" title={t.earlyTitle} />
-          {buildEarlyBookingContent(t)}
-          <SectionHeader emoji="🏨" title={t.checkTitle} />
-          {buildCheckAccommodationContent(t)}
-          <SectionHeader emoji="🔍" title={t.aviasalesTitle} />
-          {buildAviasalesContent(t)}
-          <SectionHeader emoji="📱" title={t.aviasalesTutorialTitle} />
-          <TutorialCarousel title={t.tutorialTitle} steps={buildAviasalesSteps(t)} />
-          <SectionHeader emoji="🏨" title={t.hotelTitle} />
-          {buildHotelReservationContent(t)}
-          <SectionHeader emoji="💡" title={t.keyTipsTitle} />
-          {buildKeyTipsContent(t)}
-          <SectionHeader emoji="🤝" title={t.assistanceTitle} />
-          {buildAssistanceContent(t)}
-          <ChapterClosingCard
-            emoji="📱"
-            title={t.closingTitle}
-            paragraph1={t.closingParagraph1}
-            paragraph2={t.closingParagraph2}
-          />
-          <Box sx={{ height: 16 }} />
-        </>
-      }
-    />
+    <ChapterPage chapter={chapter} texts={t} heroImage={`${IMAGES}man_and_phone.jpg`} endEmoji="📱">
+      <SectionHeader emoji="🛫" title={t.planTitle} />
+      {buildIntroContent(t)}
+      <SectionHeader emoji="✈️" title={t.airportsTitle} />
+      {buildAirportsContent(t)}
+      {buildImage(`${IMAGES}map_airport.jpg`)}
+      <SectionHeader emoji="💸" title={t.pricesTitle} />
+      {buildPricesContent(t)}
+      <SectionHeader emoji="⏳" title={t.layoversTitle} />
+      {buildLayoversContent(t)}
+      {buildImage(`${IMAGES}luggage.jpg`)}
+      <SectionHeader emoji="🧳" title={t.baggageTitle} />
+      {buildBaggageContent(t)}
+      <SectionHeader emoji="🗺️" title={t.mapsTitle} />
+      {buildMapsContent(t)}
+      <SectionHeader emoji="⏰" title={t.earlyTitle} />
+      {buildEarlyBookingContent(t)}
+      <SectionHeader emoji="🏨" title={t.checkTitle} />
+      {buildCheckAccommodationContent(t)}
+      <SectionHeader emoji="🔍" title={t.aviasalesTitle} />
+      {buildAviasalesContent(t)}
+      <SectionHeader emoji="📱" title={t.aviasalesTutorialTitle} />
+      <TutorialCarousel title={t.tutorialTitle} steps={buildAviasalesSteps(t)} />
+      <SectionHeader emoji="🏨" title={t.hotelTitle} />
+      {buildHotelReservationContent(t)}
+      <SectionHeader emoji="💡" title={t.keyTipsTitle} />
+      {buildKeyTipsContent(t)}
+      <SectionHeader emoji="🤝" title={t.assistanceTitle} />
+      {buildAssistanceContent(t)}
+    </ChapterPage>
   );
 }

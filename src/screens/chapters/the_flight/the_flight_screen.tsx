@@ -1,10 +1,9 @@
 // Chapter 5: from boarding to landing. The page holds no state; its sections
 // and lists are rebuilt in the current language every time it is drawn.
 import type { Chapter } from '../../../models/chapter_model';
-import { ChapterPageFrame } from '../chapter_frame';
 import { ChapterReadingQuiz } from '../../../components/chapters/quiz_card';
-import { ChapterHeader, buildImage } from '../../../components/chapters/chapter_blocks';
-import { ChapterEnd, sectionHeaders } from '../chapter_list_blocks';
+import { buildImage } from '../../../components/chapters/chapter_blocks';
+import { ChapterPage, sectionHeaders } from '../chapter_list_blocks';
 import { ChaptersChecklist } from '../../../components/chapters/chapters_checklist';
 import { useTheFlightTexts } from './the_flight_texts';
 import { SECTION_EMOJIS, theFlightChecklistItems, theFlightQuiz1, theFlightQuiz2 } from './the_flight_data';
@@ -26,53 +25,38 @@ export function TheFlightScreen({ chapter }: { chapter: Chapter }) {
   const section = sectionHeaders(SECTION_EMOJIS, texts.sectionTitles);
 
   return (
-    <ChapterPageFrame
-      chapter={chapter}
-      child={
-        <>
-          <ChapterHeader title={texts.headerTitle} subtitle={texts.headerSubtitle} />
-          {buildImage(`${IMAGES}cabin_airplane.jpg`)}
+    <ChapterPage chapter={chapter} texts={texts} heroImage={`${IMAGES}cabin_airplane.jpg`} endEmoji="🛬">
+      {section(1)}
+      {theFlighIntroContent(texts)}
 
-          {section(1)}
-          {theFlighIntroContent(texts)}
+      {section(2)}
+      {theFlighBeforeTakeoffContent(texts)}
+      {buildImage(`${IMAGES}airplane_aisle.jpg`)}
 
-          {section(2)}
-          {theFlighBeforeTakeoffContent(texts)}
-          {buildImage(`${IMAGES}airplane_aisle.jpg`)}
+      {section(3)}
+      {theFlighHealthContent(texts)}
+      <ChapterReadingQuiz data={theFlightQuiz1(texts)} />
 
-          {section(3)}
-          {theFlighHealthContent(texts)}
-          <ChapterReadingQuiz data={theFlightQuiz1(texts)} />
+      {section(4)}
+      {theFlighFoodContent(texts)}
+      {buildImage(`${IMAGES}airplane_meal.jpg`)}
 
-          {section(4)}
-          {theFlighFoodContent(texts)}
-          {buildImage(`${IMAGES}airplane_meal.jpg`)}
+      {section(5)}
+      {theFlighEntertainmentContent(texts)}
 
-          {section(5)}
-          {theFlighEntertainmentContent(texts)}
+      {section(6)}
+      {theFlighSleepContent(texts)}
 
-          {section(6)}
-          {theFlighSleepContent(texts)}
+      {section(7)}
+      {theFlighDocsContent(texts)}
+      <ChapterReadingQuiz data={theFlightQuiz2(texts)} />
+      {buildImage(`${IMAGES}migration_card.jpg`)}
 
-          {section(7)}
-          {theFlighDocsContent(texts)}
-          <ChapterReadingQuiz data={theFlightQuiz2(texts)} />
-          {buildImage(`${IMAGES}migration_card.jpg`)}
+      {section(8)}
+      {theFlighBeforeLandingContent(texts)}
 
-          {section(8)}
-          {theFlighBeforeLandingContent(texts)}
-
-          {section(9)}
-          <ChaptersChecklist items={theFlightChecklistItems(texts)} />
-
-          <ChapterEnd
-            emoji="🛬"
-            title={texts.closingTitle}
-            paragraph1={texts.closingParagraph1}
-            paragraph2={texts.closingParagraph2}
-          />
-        </>
-      }
-    />
+      {section(9)}
+      <ChaptersChecklist items={theFlightChecklistItems(texts)} />
+    </ChapterPage>
   );
 }
