@@ -1,12 +1,9 @@
 // The league contract on the Firebase adapter, on the Firestore emulator under
 // the real firestore.rules: each device is a Firestore client of its own,
 // signed in with the emulator's token for its user.
-import { deleteApp, type FirebaseApp } from 'firebase/app';
-import { disableNetwork, enableNetwork, type Firestore } from 'firebase/firestore';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { uniqueName } from '../../platform/cloud/contract/contract_setup';
-import { FirebaseDocumentDatabase } from '../../platform/cloud/firebase/firebase_documents';
-import { emulatedFirestore, firestoreEmulatorHost, loadFirestoreRules } from '../../platform/cloud/firebase/rules_test_support';
+import { EmulatedDevices, firestoreEmulatorHost, loadFirestoreRules } from '../../platform/cloud/firebase/rules_test_support';
 import { FieldValue, type AccountUser, type AccountsClient, type DocumentDatabase } from '../../platform/cloud';
 import { ROUND_COOLDOWN_MS } from '../../models/league_records';
 import { LeagueConfigService } from './league_config_service';
@@ -16,14 +13,14 @@ import { describeLeagueContract, type LeagueDevice } from './league_contract';
 const PROJECT_ID = 'demo-kelvaro-league';
 const firestoreHost = firestoreEmulatorHost();
 
-const apps: FirebaseApp[] = [];
+const devices = new EmulatedDevices(PROJECT_ID);
 
-function sdkFirestoreAs(token: 'owner' | { sub: string; email: string }): Firestore {
-  return emulatedFirestore(PROJECT_ID, uniqueName('league-device'), token, apps);
+function deviceAs(token: 'owner' | { sub: string; email: string }) {
+  return devices.device(uniqueName('league-device'), token);
 }
 
 function firestoreAs(token: 'owner' | { sub: string; email: string }): DocumentDatabase {
-  return new FirebaseDocumentDatabase(sdkFirestoreAs(token));
+  return deviceAs(token).db;
 }
 
 /** The one thing the service asks of the accounts client: who is signed in. */
@@ -39,7 +36,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await Promise.all(apps.map((app) => deleteApp(app)));
+  await devices.close();
 });
 
 describeLeagueContract('firebase', {
@@ -71,8 +68,8 @@ describe('firebase: a time the server has not confirmed yet', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const uid = uniqueName('offline');
     const user = { uid, email: 'offline@example.com', displayName: null } as AccountUser;
-    const firestore = sdkFirestoreAs({ sub: uid, email: user.email! });
-    const db = new FirebaseDocumentDatabase(firestore);
+    const device = deviceAs({ sub: uid, email: user.email! });
+    const db = device.db;
     LeagueConfigService._leagueId = uniqueName('league');
     const service = new LeagueService(db, signedInAs(user));
     try {
@@ -80,13 +77,13 @@ describe('firebase: a time the server has not confirmed yet', () => {
       await service.ensureUserJoined();
       expect(await service.getCurrentUserMember()).toMatchObject({ lastRoundAt: null });
 
-      await disableNetwork(firestore);
+      await device.setOnline(false);
       const write = db.doc(`leagues/${LeagueConfigService.leagueId}/members/${uid}`).update({ lastRoundAt: FieldValue.serverTimestamp() });
       const member = await service.getCurrentUserMember();
       expect(member!.lastRoundAt).toBeInstanceOf(Date);
       expect(member!.timeUntilNextRound()).toBeGreaterThan(ROUND_COOLDOWN_MS - 60_000);
 
-      await enableNetwork(firestore);
+      await device.setOnline(true);
       await write;
     } finally {
       LeagueConfigService.resetForTests();

@@ -1,11 +1,12 @@
 // Test support for the suites that run firestore.rules on the Firestore
 // emulator: loading the rules into a project, clients signed in by the
 // emulator's token, and the allowed-or-refused check.
-import { initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore';
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { connectFirestoreEmulator, disableNetwork, enableNetwork, getFirestore, type Firestore } from 'firebase/firestore';
 import { expect } from 'vitest';
 import rules from '../../../../firestore.rules?raw';
-import { CloudError, errorCode } from '../types';
+import { CloudError, errorCode, type DocumentDatabase } from '../types';
+import { FirebaseDocumentDatabase } from './firebase_documents';
 
 /** "host:port" of the emulator the run started. */
 export function firestoreEmulatorHost(): string {
@@ -42,6 +43,34 @@ export function emulatedFirestore(
   const at = address.lastIndexOf(':');
   connectFirestoreEmulator(firestore, address.slice(0, at), Number(address.slice(at + 1)), token ? { mockUserToken: token } : {});
   return firestore;
+}
+
+/** A device on the emulator: the app's document port over its own client, and its network switch. */
+export interface EmulatedDevice {
+  readonly db: DocumentDatabase;
+  setOnline(online: boolean): Promise<void>;
+}
+
+/**
+ * Devices of one project for suites above the platform, which reach the
+ * emulator only through the document port; `close` deletes their clients.
+ */
+export class EmulatedDevices {
+  private readonly _apps: FirebaseApp[] = [];
+
+  constructor(private readonly _projectId: string) {}
+
+  device(name: string, token: 'owner' | { sub: string; email?: string } | undefined): EmulatedDevice {
+    const firestore = emulatedFirestore(this._projectId, name, token, this._apps);
+    return {
+      db: new FirebaseDocumentDatabase(firestore),
+      setOnline: (online) => (online ? enableNetwork(firestore) : disableNetwork(firestore)),
+    };
+  }
+
+  async close(): Promise<void> {
+    await Promise.all(this._apps.splice(0).map((app) => deleteApp(app)));
+  }
 }
 
 /** Null when the attempt went through, else its error. */
