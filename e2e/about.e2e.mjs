@@ -1,5 +1,6 @@
 // The About and Contact screens in both themes: the version, the copy-link
 // dialog when the browser opens no link, and the contact channels.
+// Every screen reached gets the accessibility check (axe, no serious or critical finding).
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { runJourney, sharedBrowser, withPreferences } from './lib/journey.mjs';

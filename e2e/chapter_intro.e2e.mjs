@@ -1,6 +1,7 @@
 // Chapter 0 journeys on the embedded build: from the home screen through the
 // whole page to its quiz and on to chapter 1, the page in Russian, and
 // screenshots of the page in both themes.
+// Every screen reached gets the accessibility check (axe, no serious or critical finding).
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';

@@ -2,6 +2,7 @@
 // opens chapter 4 from its card, reads each chapter to its end with every
 // picture, answers a reading question, ticks a checklist entry and follows the
 // next-chapter button, until chapter 6's button says more chapters are coming.
+// Every screen reached gets the accessibility check (axe, no serious or critical finding).
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';

@@ -2,6 +2,7 @@
 // screen through every section, a season card, two reading questions and the
 // whole checklist, to the chapter's quiz, the next-chapter rule for a guest and
 // for a signed-in reader, and back to chapter 0; screenshots of the page.
+// Every screen reached gets the accessibility check (axe, no serious or critical finding).
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
