@@ -260,11 +260,7 @@ describe('axe-core, no serious or critical finding', () => {
         await check('exit dialog');
         await quiz.exitCancel.tap();
         await quiz.exitDialog.waitFor({ state: 'hidden' });
-        for (const q of questions.slice(1)) {
-          await quiz.question(q.text).waitFor();
-          await quiz.answer(q.options[q.correctIndex]);
-          await quiz.continueOn();
-        }
+        await quiz.answerAllRight(questions.slice(1));
         await summary.fadedIn();
         await check('quiz summary');
         await summary.continue.tap();

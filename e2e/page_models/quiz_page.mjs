@@ -52,6 +52,18 @@ export class QuizPage {
     await this.sheetContinue.tap();
     await this.sheet.waitFor({ state: 'hidden' });
   }
+
+  /**
+   * Answers each of these questions right, in order, through its sheet.
+   * @param {{ text: string, options: string[], correctIndex: number }[]} questions
+   */
+  async answerAllRight(questions) {
+    for (const q of questions) {
+      await this.question(q.text).waitFor();
+      await this.answer(q.options[q.correctIndex]);
+      await this.continueOn();
+    }
+  }
 }
 
 export class QuizSummaryPage {
