@@ -57,7 +57,7 @@ function readEverything(language: LanguageCode) {
 
 // A whole chapter page drawn in jsdom, several times over in the language
 // tests, takes seconds when the machine is busy.
-describe('PreliminaryPreparation1Screen', { timeout: 20_000 }, () => {
+describe('PreliminaryPreparation1Screen', () => {
   it.each(LANGUAGES)('shows the items of the page in order (%s)', async (language) => {
     const t = texts(language);
     await openChapter1(language);
