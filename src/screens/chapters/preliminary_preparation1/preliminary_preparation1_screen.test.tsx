@@ -55,8 +55,6 @@ function readEverything(language: LanguageCode) {
   for (const entry of screen.getAllByRole('checkbox')) fireEvent.click(entry);
 }
 
-// A whole chapter page drawn in jsdom, several times over in the language
-// tests, takes seconds when the machine is busy.
 describe('PreliminaryPreparation1Screen', () => {
   it.each(LANGUAGES)('shows the items of the page in order (%s)', async (language) => {
     const t = texts(language);
